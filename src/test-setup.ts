@@ -1,0 +1,14 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { installPlatform } from '@/platform/slot';
+import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
+
+beforeEach(() => {
+  installPlatform('fake');
+  PreferenceUtils.resetForTests();
+});
+
+afterEach(() => {
+  cleanup();
+});
