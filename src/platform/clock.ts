@@ -1,0 +1,11 @@
+import { defineSlot } from './slot';
+
+export interface Clock {
+  /** Milliseconds since the epoch. */
+  now(): number;
+}
+
+export const clock = defineSlot<Clock>('clock', {
+  web: () => ({ now: () => Date.now() }),
+  fake: () => ({ now: () => Date.now() }),
+});
