@@ -46,6 +46,7 @@ export const Settings = {
   hashSalt: text(env.VITE_HASH_SALT, isRelease ? '' : 'Sb7x2Qe'),
   httpTimeoutMs: int(env.VITE_HTTP_TIMEOUT_MS, 30_000),
   nativeProbeTimeoutMs: int(env.VITE_NATIVE_PROBE_TIMEOUT_MS, 10_000),
+  reachabilityTimeoutMs: int(env.VITE_REACHABILITY_TIMEOUT_MS, 5_000),
   mainApplicationId: text(env.VITE_MAIN_APPLICATION_ID, 'com.app.quorvel_secure'),
   appName: text(env.VITE_APP_NAME, 'Device Protection'),
   applicationId: text(env.VITE_APPLICATION_ID, 'com.app.quorvel_secure'),
@@ -56,7 +57,14 @@ export const Settings = {
   banglaIosStoreId: text(env.VITE_BANGLA_IOS_STORE_ID, '1500000001'),
   helplineNigeria: text(env.VITE_HELPLINE_NIGERIA, '+2340000000000'),
   helplineBangladesh: text(env.VITE_HELPLINE_BANGLADESH, '+8800000000000'),
-  otpFiveSevenDigits: text(env.VITE_OTP_FIVE_SEVEN_DIGITS, '16257'),
+  otpFiveSevenDigits: text(env.VITE_OTP_FIVE_SEVEN_DIGITS, '162573'),
+  /** The Android store's app-details host and the iOS store's app-page host. */
+  get playStoreHost(): string {
+    return text(env.VITE_PLAY_STORE_HOST, 'https://play.google.com').replace(/\/+$/, '');
+  },
+  get appStoreHost(): string {
+    return text(env.VITE_APP_STORE_HOST, 'https://apps.apple.com').replace(/\/+$/, '');
+  },
   /** "trueValue" switches debug output on; release builds are always off. */
   printToggleValue: isRelease ? '' : text(env.VITE_PRINT_TOGGLE, 'trueValue'),
 } as const;

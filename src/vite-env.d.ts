@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_HASH_SALT?: string;
   readonly VITE_HTTP_TIMEOUT_MS?: string;
   readonly VITE_NATIVE_PROBE_TIMEOUT_MS?: string;
+  readonly VITE_REACHABILITY_TIMEOUT_MS?: string;
   readonly VITE_MAIN_APPLICATION_ID?: string;
   readonly VITE_APP_NAME?: string;
   readonly VITE_APPLICATION_ID?: string;
@@ -22,4 +23,6 @@ interface ImportMetaEnv {
   readonly VITE_HELPLINE_BANGLADESH?: string;
   readonly VITE_OTP_FIVE_SEVEN_DIGITS?: string;
   readonly VITE_PRINT_TOGGLE?: string;
+  readonly VITE_PLAY_STORE_HOST?: string;
+  readonly VITE_APP_STORE_HOST?: string;
 }
