@@ -7,11 +7,11 @@ test.describe('splash', () => {
   ] as const) {
     test(`shows the edition's picture for ${appId}`, async ({ page }) => {
       await page.goto(`/?appId=${appId}`);
-      const picture = page.locator(`img[data-picture="${picture}"]`);
-      await expect(picture).toBeAttached();
+      const image = page.locator(`img[data-picture="${picture}"]`);
+      await expect(image).toBeAttached();
       // the picture file itself is served and decodes
       await expect
-        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
         .toBeGreaterThan(0);
     });
   }

@@ -1,0 +1,19 @@
+import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+
+export class CallbackRequestModel {
+  userId?: string | null;
+  source?: string | null;
+  mobile?: string | null;
+
+  constructor(fields: RequestFields<CallbackRequestModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
+    return {
+      userId: this.userId ?? null,
+      source: this.source ?? null,
+      mobile: this.mobile ?? null,
+    };
+  }
+}

@@ -1,0 +1,15 @@
+import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+
+export class QRCodeRequest {
+  userId?: number | null;
+
+  constructor(fields: RequestFields<QRCodeRequest> = {}) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
+    return {
+      userId: this.userId ?? null,
+    };
+  }
+}
