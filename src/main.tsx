@@ -1,0 +1,27 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { crashReporting } from '@/platform/crashReporting';
+import { MyApp } from '@/main/MyApp';
+import { ErrorBoundary } from '@/main/ErrorBoundary';
+import '@/ui/app.css';
+
+export function main(): void {
+  const reporting = crashReporting.get();
+  // On in development builds too.
+  reporting.setCollectionEnabled(true);
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('no #root element');
+  createRoot(container, {
+    onUncaughtError: (error) => {
+      reporting.recordError(error, 'uncaught');
+    },
+  }).render(
+    <StrictMode>
+      <ErrorBoundary>
+        <MyApp />
+      </ErrorBoundary>
+    </StrictMode>,
+  );
+}
+
+main();

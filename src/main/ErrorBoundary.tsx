@@ -1,0 +1,30 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { crashReporting } from '@/platform/crashReporting';
+
+interface Props {
+  children: ReactNode;
+}
+
+/** Interface errors go to crash reporting; the user sees a plain page instead of a blank one. */
+export class ErrorBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    crashReporting.get().recordError(error, info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
+          Something went wrong. Please close the app and open it again.
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
