@@ -1,3 +1,4 @@
+import { currentDeviceProfile } from './simulatedDevice';
 import { defineSlot } from './slot';
 
 export type DeviceOs = 'android' | 'ios';
@@ -8,7 +9,11 @@ export interface OsInfo {
 }
 
 export const osInfo = defineSlot<OsInfo>('os', {
-  web: () => ({ os: 'android' }),
+  web: () => ({
+    get os() {
+      return currentDeviceProfile().platform;
+    },
+  }),
   fake: () => ({ os: 'android' }),
 });
 

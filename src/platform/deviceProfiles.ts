@@ -1,0 +1,148 @@
+import { Settings } from '@/settings';
+import type { ConnectionType } from './connectivity';
+import type { AndroidBuildRecord } from './deviceInfo';
+import type { DeviceOs } from './os';
+
+/** How the simulated native side answers one channel method. */
+export interface ProbeScript {
+  /** The answer of the call; absent: no value. */
+  readonly answer?: unknown;
+  /** Fails the call with this platform error instead of answering. */
+  readonly error?: { readonly code: string; readonly message?: string };
+  /** Never answers (the channel's time-out ends the call). */
+  readonly silent?: boolean;
+  /** Call-backs the native side sends to the app after the call. */
+  readonly callBacks?: readonly {
+    readonly method: string;
+    readonly arguments?: unknown;
+    readonly afterMs?: number;
+  }[];
+}
+
+/** One phone as the browser build pretends to be. */
+export interface DeviceProfile {
+  readonly platform: DeviceOs;
+  /** 5 = ready, 1 = absent, anything else = not usable. */
+  readonly simState: number;
+  /** ISO country letters, lower case as the phones report them. */
+  readonly isoCountryCode: string;
+  readonly mcc: string;
+  readonly mnc: string;
+  readonly allowsVoip: boolean;
+  readonly imei: string;
+  readonly connection: ConnectionType;
+  /** Android phones only. */
+  readonly android?: AndroidBuildRecord;
+  /** iOS phones only: the hardware model text, e.g. "iPhone14,5". */
+  readonly iosMachine?: string;
+  /** Install campaign ("utm_campaign", "utm_medium", "utm_source"); absent: no answer. */
+  readonly campaign?: Readonly<Record<string, string>>;
+  /** Scripted answers by method name; they take precedence over the built-in answers. */
+  readonly probes?: Readonly<Record<string, ProbeScript>>;
+}
+
+const keltMcc = Settings.keltOperatorCode.slice(0, 3);
+const keltMnc = Settings.keltOperatorCode.slice(3);
+
+const galaxy: AndroidBuildRecord = {
+  brand: 'samsung',
+  manufacturer: 'samsung',
+  model: 'SM-A525F',
+  id: 'SP1A.210812.016',
+  device: 'a52q',
+  product: 'a52qnsxx',
+  version: { release: '12', sdkInt: 31 },
+};
+
+const organicInstall = {
+  utm_campaign: '(not set)',
+  utm_medium: 'organic',
+  utm_source: 'google-play',
+} as const;
+
+const keltMobile: DeviceProfile = {
+  platform: 'android',
+  simState: 5,
+  isoCountryCode: 'gh',
+  mcc: keltMcc,
+  mnc: keltMnc,
+  allowsVoip: true,
+  imei: '356938035643809',
+  connection: 'mobile',
+  android: galaxy,
+  campaign: { utm_campaign: 'spring', utm_medium: 'cpc', utm_source: 'ads' },
+};
+
+export const deviceProfiles = {
+  /** Ghana phone with a Kelt SIM on mobile data. */
+  'kelt-mobile': keltMobile,
+  'kelt-wifi': { ...keltMobile, connection: 'wifi' },
+  /** Ghana phone with another operator's SIM. */
+  'ghana-other-operator': { ...keltMobile, mnc: keltMnc === '02' ? '03' : '02' },
+  'kelt-offline': { ...keltMobile, connection: 'none' },
+  'no-sim': {
+    ...keltMobile,
+    simState: 1,
+    isoCountryCode: '',
+    mcc: '',
+    mnc: '',
+  },
+  bangladesh: {
+    ...keltMobile,
+    isoCountryCode: 'bd',
+    mcc: '470',
+    mnc: '01',
+    imei: '354403064522046',
+    campaign: organicInstall,
+    android: { ...galaxy, model: 'SM-A145F', version: { release: '13', sdkInt: 33 } },
+  },
+  nigeria: {
+    ...keltMobile,
+    isoCountryCode: 'ng',
+    mcc: '621',
+    mnc: '20',
+    imei: '862011045566778',
+    campaign: organicInstall,
+    android: {
+      brand: 'TECNO',
+      manufacturer: 'TECNO',
+      model: 'TECNO KI5q',
+      id: 'TP1A.220624.014',
+      device: 'TECNO-KI5q',
+      product: 'KI5q-OP',
+      version: { release: '13', sdkInt: 33 },
+    },
+  },
+  kenya: {
+    ...keltMobile,
+    isoCountryCode: 'ke',
+    mcc: '639',
+    mnc: '02',
+    imei: '860123051234567',
+    campaign: organicInstall,
+    android: {
+      brand: 'Redmi',
+      manufacturer: 'Xiaomi',
+      model: '23053RN02A',
+      id: 'TP1A.220624.014',
+      device: 'heat',
+      product: 'heat_global',
+      version: { release: '13', sdkInt: 33 },
+    },
+  },
+  'uae-iphone': {
+    platform: 'ios',
+    simState: 5,
+    isoCountryCode: 'ae',
+    mcc: '424',
+    mnc: '02',
+    allowsVoip: true,
+    imei: '353263104512347',
+    connection: 'mobile',
+    iosMachine: 'iPhone14,5',
+  },
+} satisfies Record<string, DeviceProfile>;
+
+export type DeviceProfileName = keyof typeof deviceProfiles;
+
+export const DEFAULT_DEVICE_PROFILE: DeviceProfileName = 'kelt-mobile';

@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deviceProfiles, type DeviceProfile } from './deviceProfiles';
+import { MethodChannel, MissingPluginException, PlatformException } from './nativeChannel';
+import { installPlatform } from './slot';
+import { isIOS, osInfo } from './os';
+import {
+  DEVICE_PROFILE_STORAGE_KEY,
+  selectDeviceProfile,
+  setDeviceProfile,
+  SimulatedDevice,
+} from './simulatedDevice';
+
+function storageWith(remembered?: string): Storage {
+  const storage = window.localStorage;
+  storage.clear();
+  if (remembered !== undefined) storage.setItem(DEVICE_PROFILE_STORAGE_KEY, remembered);
+  return storage;
+}
+
+describe('choosing the simulated phone', () => {
+  it.each([
+    ['the default', '', undefined, 'kelt-mobile'],
+    ['the address', '?device=uae-iphone', undefined, 'uae-iphone'],
+    ['the address over the remembered one', '?device=no-sim', 'nigeria', 'no-sim'],
+    ['the remembered one', '?other=1', 'nigeria', 'nigeria'],
+    ['the remembered one for an unknown name', '?device=nokia3310', 'kenya', 'kenya'],
+    ['the default for an unknown remembered name', '', 'nokia3310', 'kelt-mobile'],
+    ['the default for an inherited name', '?device=toString', undefined, 'kelt-mobile'],
+  ])('takes %s', (_, search, remembered, expected) => {
+    expect(selectDeviceProfile(search, storageWith(remembered), false)).toBe(expected);
+  });
+
+  it('remembers a profile chosen by the address', () => {
+    const storage = storageWith();
+    selectDeviceProfile('?device=bangladesh', storage, false);
+    expect(selectDeviceProfile('', storage, false)).toBe('bangladesh');
+  });
+
+  it('refuses every choice in a release build', () => {
+    const storage = storageWith('nigeria');
+    expect(selectDeviceProfile('?device=uae-iphone', storage, true)).toBe('kelt-mobile');
+    expect(storage.getItem(DEVICE_PROFILE_STORAGE_KEY)).toBe('nigeria');
+  });
+});
+
+describe('the simulated native side', () => {
+  afterEach(() => {
+    setDeviceProfile(undefined);
+    vi.useRealTimers();
+  });
+
+  function channel(profile: DeviceProfile): MethodChannel {
+    setDeviceProfile(profile);
+    return new MethodChannel(new SimulatedDevice());
+  }
+
+  it.each([
+    ['sim_test', 'no-sim', 1],
+    ['sim_info_iso_country_code', 'uae-iphone', 'ae'],
+    ['sim_info_country_code', 'uae-iphone', '424'],
+    ['sim_info_network_code', 'uae-iphone', '02'],
+    ['sim_info_allows_voip', 'uae-iphone', true],
+    [
+      'get_UtmParam',
+      'kelt-mobile',
+      { utm_campaign: 'spring', utm_medium: 'cpc', utm_source: 'ads' },
+    ],
+  ] as const)('answers %s from the %s profile', async (method, name, answer) => {
+    await expect(channel(deviceProfiles[name]).invokeMethod(method)).resolves.toEqual(answer);
+  });
+
+  it.each([
+    ['get_UtmParam', 'uae-iphone'],
+    ['sim_info_iso_country_code', 'kelt-mobile'],
+    ['a_probe_nobody_scripted', 'kelt-mobile'],
+  ] as const)('has no %s on the %s phone', async (method, name) => {
+    await expect(channel(deviceProfiles[name]).invokeMethod(method)).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+  });
+
+  it('runs a scripted probe: its error, or its answer followed by call-backs', async () => {
+    vi.useFakeTimers();
+    const scripted = channel({
+      ...deviceProfiles['kelt-mobile'],
+      probes: {
+        sim_test: { error: { code: 'SIM_ERROR' } },
+        display_test: {
+          answer: true,
+          callBacks: [{ method: 'display_test', arguments: 'true', afterMs: 3000 }],
+        },
+      },
+    });
+    const received: unknown[] = [];
+    scripted.setMethodCallHandler((call) => {
+      received.push(call);
+    });
+    await expect(scripted.invokeMethod('sim_test')).rejects.toBeInstanceOf(PlatformException);
+    await expect(scripted.invokeMethod('display_test')).resolves.toBe(true);
+    expect(received).toEqual([]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(received).toEqual([{ method: 'display_test', arguments: 'true' }]);
+  });
+
+  it('gives the web build the platform of the profile', () => {
+    installPlatform('web');
+    setDeviceProfile('uae-iphone');
+    expect(isIOS()).toBe(true);
+    setDeviceProfile('kenya');
+    expect(osInfo.get().os).toBe('android');
+  });
+});

@@ -1,0 +1,176 @@
+import { Settings } from '@/settings';
+import type { ConnectionType } from './connectivity';
+import type { DeviceInfoReader } from './deviceInfo';
+import {
+  DEFAULT_DEVICE_PROFILE,
+  deviceProfiles,
+  type DeviceProfile,
+  type DeviceProfileName,
+  type ProbeScript,
+} from './deviceProfiles';
+import {
+  MissingPluginException,
+  PlatformException,
+  type MethodCall,
+  type NativeSide,
+} from './nativeCall';
+import type { SimInfoService } from './simInfo';
+
+// Kept apart from the app's own preference store, which the app may clear.
+export const DEVICE_PROFILE_STORAGE_KEY = 'simulatedDevice.profile';
+
+export function isDeviceProfileName(name: string): name is DeviceProfileName {
+  return Object.hasOwn(deviceProfiles, name);
+}
+
+function browserStorage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function readRemembered(storage: Storage | undefined): string | null {
+  try {
+    return storage?.getItem(DEVICE_PROFILE_STORAGE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The profile named by `?device=NAME` (remembered for later starts), else the remembered one,
+ * else the default; an unknown name counts as none. Release builds always run the default.
+ */
+export function selectDeviceProfile(
+  search: string,
+  storage: Storage | undefined,
+  isRelease: boolean,
+): DeviceProfileName {
+  if (isRelease) return DEFAULT_DEVICE_PROFILE;
+  const asked = new URLSearchParams(search).get('device');
+  if (asked !== null && isDeviceProfileName(asked)) {
+    try {
+      storage?.setItem(DEVICE_PROFILE_STORAGE_KEY, asked);
+    } catch {
+      // not remembered; this start still uses it
+    }
+    return asked;
+  }
+  const remembered = readRemembered(storage);
+  return remembered !== null && isDeviceProfileName(remembered)
+    ? remembered
+    : DEFAULT_DEVICE_PROFILE;
+}
+
+let current: DeviceProfile | undefined;
+
+export function currentDeviceProfile(): DeviceProfile {
+  current ??=
+    deviceProfiles[
+      selectDeviceProfile(
+        typeof location === 'undefined' ? '' : location.search,
+        browserStorage(),
+        Settings.isRelease,
+      )
+    ];
+  return current;
+}
+
+/** Switches the simulated phone; `undefined` makes the next use choose again. */
+export function setDeviceProfile(profile: DeviceProfileName | DeviceProfile | undefined): void {
+  current = typeof profile === 'string' ? deviceProfiles[profile] : profile;
+}
+
+const ANDROID_ONLY: ReadonlySet<string> = new Set(['get_UtmParam', 'cancelMethodChannel']);
+const IOS_ONLY: ReadonlySet<string> = new Set([
+  'sim_info_allows_voip',
+  'sim_info_iso_country_code',
+  'sim_info_country_code',
+  'sim_info_network_code',
+]);
+
+function builtInAnswer(profile: DeviceProfile, method: string): { value: unknown } | undefined {
+  switch (method) {
+    case 'get_UtmParam':
+      return { value: profile.campaign ?? null };
+    case 'sim_test':
+      return { value: profile.simState };
+    case 'sim_info_allows_voip':
+      return { value: profile.allowsVoip };
+    case 'sim_info_iso_country_code':
+      return { value: profile.isoCountryCode };
+    case 'sim_info_country_code':
+      return { value: profile.mcc };
+    case 'sim_info_network_code':
+      return { value: profile.mnc };
+    case 'chathead_test':
+      return { value: true };
+    case 'overlay_setting':
+    case 'cancelMethodChannel':
+      return { value: null };
+    default:
+      return undefined;
+  }
+}
+
+/** The native half of the test channel in the browser build. */
+export class SimulatedDevice implements NativeSide {
+  private callApp: ((call: MethodCall) => Promise<void>) | undefined;
+
+  connect(callApp: (call: MethodCall) => Promise<void>): void {
+    this.callApp = callApp;
+  }
+
+  invoke(method: string): Promise<unknown> {
+    const profile = currentDeviceProfile();
+    const script = profile.probes?.[method];
+    if (script !== undefined) return this.run(script);
+    const wrongPlatform = profile.platform === 'ios' ? ANDROID_ONLY : IOS_ONLY;
+    const builtIn = wrongPlatform.has(method) ? undefined : builtInAnswer(profile, method);
+    if (builtIn === undefined) return Promise.reject(new MissingPluginException(method));
+    return Promise.resolve(builtIn.value);
+  }
+
+  private run(script: ProbeScript): Promise<unknown> {
+    for (const callBack of script.callBacks ?? []) {
+      setTimeout(() => {
+        void this.callApp?.({ method: callBack.method, arguments: callBack.arguments ?? null });
+      }, callBack.afterMs ?? 0);
+    }
+    if (script.error !== undefined) {
+      return Promise.reject(new PlatformException(script.error.code, script.error.message));
+    }
+    if (script.silent === true) return new Promise<never>(() => undefined);
+    return Promise.resolve(script.answer ?? null);
+  }
+}
+
+export function simulatedSimInfo(): SimInfoService {
+  return {
+    allowsVoip: () => Promise.resolve(String(currentDeviceProfile().allowsVoip)),
+    isoCountryCode: () => Promise.resolve(currentDeviceProfile().isoCountryCode),
+    mobileCountryCode: () => Promise.resolve(currentDeviceProfile().mcc),
+    mobileNetworkCode: () => Promise.resolve(currentDeviceProfile().mnc),
+  };
+}
+
+export function simulatedDeviceInfo(): DeviceInfoReader {
+  return {
+    androidInfo: () => {
+      const profile = currentDeviceProfile();
+      return Promise.resolve(profile.platform === 'android' ? profile.android : undefined);
+    },
+    iosInfo: () => {
+      const { platform, iosMachine } = currentDeviceProfile();
+      return Promise.resolve(
+        platform === 'ios' && iosMachine !== undefined ? { machine: iosMachine } : undefined,
+      );
+    },
+  };
+}
+
+export function simulatedConnection(): ConnectionType {
+  return currentDeviceProfile().connection;
+}
