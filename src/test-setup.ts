@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { installPlatform } from '@/platform/slot';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
+import { SnackBars, Toasts, appNavigator } from '@/toolkit';
 
 beforeEach(() => {
   installPlatform('fake');
@@ -11,4 +12,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  appNavigator.resetForTests();
+  Toasts.clear();
+  SnackBars.clear();
 });

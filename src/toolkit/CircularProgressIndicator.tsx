@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+
+/** The app theme's primary colour. */
+export const PRIMARY_COLOR = '#FFEB3B';
+
+/** An indeterminate circular spinner. */
+export function CircularProgressIndicator({
+  size = 36,
+  strokeWidth = 4,
+  color = PRIMARY_COLOR,
+}: {
+  size?: number;
+  strokeWidth?: number;
+  color?: string;
+}): ReactElement {
+  const c = size / 2;
+  const r = c - strokeWidth / 2;
+  const circumference = 2 * Math.PI * r;
+  return (
+    <svg role="progressbar" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <circle
+        cx={c}
+        cy={c}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="square"
+        strokeDasharray={`${circumference * 0.75} ${circumference}`}
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from={`0 ${c} ${c}`}
+          to={`360 ${c} ${c}`}
+          dur="1s"
+          repeatCount="indefinite"
+        />
+      </circle>
+    </svg>
+  );
+}

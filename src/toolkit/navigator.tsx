@@ -1,0 +1,13 @@
+/* eslint-disable react-refresh/only-export-components -- a barrel; the components live in their own files */
+export {
+  appNavigator,
+  DEFAULT_BARRIER_COLOR,
+  NavigatorController,
+  Route,
+  type NavigatorObserver,
+  type RouteKind,
+  type RouteOptions,
+} from './navigatorController';
+export { NavigatorHost } from './NavigatorHost';
+export { useRoute, type RouteScope } from './routeContext';
+export { bindBrowserBackKey } from './backKey';

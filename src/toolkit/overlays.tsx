@@ -1,0 +1,11 @@
+export { ModalProgressHUD } from './ModalProgressHUD';
+export { OverlayHost } from './OverlayHost';
+export { CircularProgressIndicator, PRIMARY_COLOR } from './CircularProgressIndicator';
+export {
+  SnackBars,
+  Toasts,
+  type ShownMessage,
+  type ShownToast,
+  type ToastGravity,
+  type ToastOptions,
+} from './messages';
