@@ -1,0 +1,235 @@
+// The control API under /__sandbox/: scripts the sandbox for tests and for a person trying the app.
+import { PLANS, type PlanId } from './catalog.ts';
+import { FAULT_MODES, type FaultBook, type FaultMode } from './faults.ts';
+import { content, type Reply } from './http/reply.ts';
+import { ROUTES, routeNamed } from './routes/index.ts';
+import { PAYMENT_OUTCOMES, type PaymentOutcome, type User } from './state/model.ts';
+import { stageOf } from './state/road.ts';
+import { SEED_STATES, seedUser, type SeedState } from './state/seed.ts';
+import type { SandboxState } from './state/store.ts';
+
+type Input = Readonly<Record<string, unknown>>;
+
+class BadInput extends Error {}
+
+const fail = (message: string): never => {
+  throw new BadInput(message);
+};
+
+function text(input: Input, key: string): string | undefined {
+  const value = input[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : fail(`${key} must be a text`);
+}
+
+function required(input: Input, key: string): string {
+  return text(input, key) ?? fail(`${key} is required`);
+}
+
+function flag(input: Input, key: string): boolean | undefined {
+  const value = input[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'boolean' ? value : fail(`${key} must be true or false`);
+}
+
+function count(input: Input, key: string): number | undefined {
+  const value = input[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0
+    ? value
+    : fail(`${key} must be a whole number`);
+}
+
+function oneOf<T extends string>(input: Input, key: string, values: readonly T[]): T | undefined {
+  const value = text(input, key);
+  if (value === undefined) return undefined;
+  return values.find((v) => v === value) ?? fail(`${key} must be one of ${values.join(', ')}`);
+}
+
+/** A review status text: a digit, as the backend sends it. */
+function status(input: Input, key: string): string | undefined {
+  const value = text(input, key);
+  return value === undefined || /^\d$/.test(value) ? value : fail(`${key} must be one digit`);
+}
+
+function summary(user: User, token?: string) {
+  return {
+    userId: user.id,
+    msisdn: user.msisdn,
+    jwtToken: token,
+    stage: stageOf(user),
+    countryId: user.countryId,
+    operatorCode: user.operatorCode,
+    imei: user.imei,
+    deviceDetailsStatus: user.device?.status ?? null,
+    diagnoses: user.diagnoses.map((d) => ({ score: d.score, status: d.status })),
+    subscriptions: user.subscriptions.map((s) => ({
+      policyId: s.policyId,
+      packType: s.packType,
+      status: s.status,
+      totalAmount: s.totalAmount,
+      paidAmount: s.paidAmount,
+      channel: s.channel,
+    })),
+    transactions: user.transactions.map((t) => ({ status: t.status, amount: t.amount })),
+    verdicts: user.verdicts,
+    paymentOutcome: user.paymentOutcome,
+    qrCodes: user.qrCodes.map((q) => ({
+      token: q.token,
+      scanned: q.scanned,
+      uploaded: q.uploadedAt !== undefined,
+    })),
+    uploads: user.uploads.map((u) => ({ uploadType: u.uploadType, url: u.url })),
+  };
+}
+
+export function controlApi(state: SandboxState, faults: FaultBook) {
+  const userOf = (input: Input): User => {
+    // A "+" in a query reads as a blank.
+    const msisdn = required(input, 'msisdn').trim();
+    return (
+      state.userOf(msisdn) ??
+      state.userOf(msisdn.replace(/^\+/, '')) ??
+      fail(`no user has the number ${msisdn}`)
+    );
+  };
+
+  const actions: Record<string, (input: Input) => unknown> = {
+    'GET /__sandbox/health': () => ({ ok: true }),
+
+    'GET /__sandbox/routes': () =>
+      ROUTES.map((r) => ({ name: r.name, method: r.method, paths: r.paths, token: r.token })),
+
+    'GET /__sandbox/otp': (input) => {
+      const msisdn = required(input, 'msisdn');
+      const otp = state.otps.get(msisdn) ?? fail(`no one-time code was sent to ${msisdn}`);
+      return { msisdn, otp: otp.code, transactionId: otp.transactionId };
+    },
+
+    'GET /__sandbox/users': (input) => summary(userOf(input)),
+
+    'POST /__sandbox/users': (input) => {
+      const seeded = seedUser(state, {
+        msisdn: required(input, 'msisdn'),
+        state: oneOf<SeedState>(input, 'state', SEED_STATES) ?? 'noDeviceDetails',
+        countryId: text(input, 'countryId'),
+        operatorCode: text(input, 'operatorCode'),
+        imei: text(input, 'imei'),
+        plan: oneOf<PlanId>(
+          input,
+          'plan',
+          PLANS.map((p) => p.id),
+        ),
+        diagnosisStatus: status(input, 'diagnosisStatus'),
+      });
+      return summary(seeded.user, seeded.token);
+    },
+
+    'POST /__sandbox/qr/scan': (input) => {
+      const user = userOf(input);
+      const token = text(input, 'token');
+      const qr =
+        (token === undefined ? user.qrCodes[0] : user.qrCodes.find((q) => q.token === token)) ??
+        fail('that user has no such QR code');
+      qr.scanned = true;
+      qr.uploadedAt = flag(input, 'uploaded') === false ? undefined : state.now();
+      return summary(user);
+    },
+
+    'POST /__sandbox/verdicts': (input) => {
+      const user = userOf(input);
+      const upload = oneOf(input, 'upload', ['accept', 'refuse'] as const);
+      const invoice = status(input, 'invoice');
+      const damagedScreen = status(input, 'damagedScreen');
+      if (upload !== undefined) user.verdicts.upload = upload;
+      if (invoice !== undefined) user.verdicts.invoice = invoice;
+      if (damagedScreen !== undefined) user.verdicts.damagedScreen = damagedScreen;
+      return summary(user);
+    },
+
+    'POST /__sandbox/payment': (input) => {
+      const user = userOf(input);
+      user.paymentOutcome =
+        oneOf<PaymentOutcome>(input, 'outcome', PAYMENT_OUTCOMES) ?? fail('outcome is required');
+      return summary(user);
+    },
+
+    'POST /__sandbox/forced-update': (input) => {
+      const version = input.version === null ? undefined : required(input, 'version');
+      state.forcedUpdate.set(version, text(input, 'countryId'), text(input, 'operatorCode'));
+      return { version: version ?? null };
+    },
+
+    'POST /__sandbox/he': (input) => {
+      const rule = {
+        enabled: flag(input, 'enabled') ?? fail('enabled is required'),
+        msisdn: text(input, 'msisdn') ?? null,
+        imei: text(input, 'imei') ?? null,
+      };
+      state.he.set(rule, text(input, 'countryId'), text(input, 'operatorCode'));
+      return rule;
+    },
+
+    'GET /__sandbox/campaigns': () => state.campaigns,
+
+    'GET /__sandbox/faults': () => faults.list(),
+
+    'POST /__sandbox/faults': (input) => {
+      const name = text(input, 'route') ?? required(input, 'path');
+      const route = routeNamed(name) ?? fail(`no endpoint is called ${name}`);
+      return faults.add({
+        route: route.name,
+        mode: oneOf<FaultMode>(input, 'mode', FAULT_MODES) ?? fail('mode is required'),
+        msisdn: text(input, 'msisdn'),
+        times: count(input, 'times'),
+        sticky: flag(input, 'sticky'),
+        delayMs: count(input, 'delayMs'),
+        field: text(input, 'field'),
+      });
+    },
+
+    'DELETE /__sandbox/faults': (input) => {
+      faults.clear(text(input, 'msisdn'));
+      return { ok: true };
+    },
+
+    'POST /__sandbox/reset': (input) => {
+      const msisdn = text(input, 'msisdn');
+      state.reset(msisdn);
+      faults.clear(msisdn);
+      return { ok: true };
+    },
+  };
+
+  return (method: string, url: URL, raw: Buffer): Reply => {
+    const action = actions[`${method === 'HEAD' ? 'GET' : method} ${url.pathname}`];
+    if (action === undefined)
+      return answer({ error: `no control action ${method} ${url.pathname}` }, 404);
+    try {
+      return answer(action(inputOf(url, raw)) ?? null);
+    } catch (error) {
+      if (error instanceof BadInput) return answer({ error: error.message }, 400);
+      throw error;
+    }
+  };
+}
+
+/** Control answers are plain JSON (the wire rules are the backend's, not the control API's). */
+function answer(value: unknown, status = 200): Reply {
+  return content('application/json;charset=UTF-8', JSON.stringify(value), status);
+}
+
+/** The query's values, with a JSON object body over them. */
+function inputOf(url: URL, raw: Buffer): Input {
+  const input: Record<string, unknown> = Object.fromEntries(url.searchParams);
+  if (raw.length === 0) return input;
+  let body: unknown;
+  try {
+    body = JSON.parse(raw.toString('utf8'));
+  } catch {
+    return fail('the body is not JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return fail('the body is not a JSON object');
+  return { ...input, ...body };
+}

@@ -1,0 +1,177 @@
+import { envelope, idProofDevice } from '../answers.ts';
+import type { Json } from '../http/json.ts';
+import type { FormPart } from '../http/multipart.ts';
+import type { Reply } from '../http/reply.ts';
+import type { UploadRecord, User } from '../state/model.ts';
+import { isOwner, withV10, type Answer, type Ctx, type Route } from './route.ts';
+
+interface Upload {
+  readonly files: ReadonlyMap<string, FormPart>;
+}
+
+/** The form of a picture upload: "userId" and "source" fields, then the named image parts. */
+function readUpload(
+  ctx: Ctx,
+  a: Answer,
+  user: User,
+  required: readonly string[],
+  optional: readonly string[] = [],
+): Upload | Reply {
+  const parts = ctx.parts();
+  if (parts === undefined) return a.bad('the body is not multipart/form-data');
+  const field = (name: string) => parts.find((p) => p.name === name && p.filename === undefined);
+  const userId = field('userId')?.data.toString('utf8');
+  if (field('source') === undefined) return a.bad('the field source is missing');
+  if (userId === undefined) return a.bad('the field userId is missing');
+  if (!isOwner(user, userId)) return a.unauthorized();
+  const files = new Map<string, FormPart>();
+  for (const name of [...required, ...optional]) {
+    const part = parts.find((p) => p.name === name && p.filename !== undefined);
+    if (part === undefined) {
+      if (required.includes(name)) return a.bad(`the picture ${name} is missing`);
+      continue;
+    }
+    if (part.data.length === 0 || part.type?.startsWith('image/') !== true) {
+      return a.bad(`the picture ${name} is not an image`);
+    }
+    files.set(name, part);
+  }
+  if (user.verdicts.upload === 'refuse')
+    return a.refuse(400, 'Image upload failed, please try again');
+  return { files };
+}
+
+function store(ctx: Ctx, user: User, part: FormPart, uploadType: string): UploadRecord {
+  // "image/jpg" is what the app declares; browsers want the registered name.
+  const type = part.type === 'image/jpg' ? 'image/jpeg' : (part.type ?? 'image/jpeg');
+  const extension = type === 'image/png' ? 'png' : 'jpg';
+  const name = ctx.state.files.put(user.id, type, part.data, extension);
+  const record = {
+    id: ctx.state.nextId(),
+    uploadType,
+    at: ctx.state.now(),
+    url: `${ctx.origin}/files/uploads/${name}`,
+  };
+  user.uploads.push(record);
+  return record;
+}
+
+const idProofRefusal = (code: number, message: string): Json => ({
+  ...envelope(code, message),
+  deviceDetails: {},
+});
+
+const uploadIdProofs: Route = {
+  name: 'uploadIdProofs',
+  method: 'POST',
+  paths: withV10('/api/device-details/v2/upload/idproof', '/api/device-details/v10/upload/idproof'),
+  token: 'header',
+  refusal: idProofRefusal,
+  handle(ctx, a, user) {
+    const upload = readUpload(ctx, a, user, ['idProof'], ['idProofBack']);
+    if (!('files' in upload)) return upload;
+    const front = upload.files.get('idProof');
+    const back = upload.files.get('idProofBack');
+    if (front !== undefined) user.pictures.idFront = store(ctx, user, front, 'idProof').url;
+    if (back !== undefined) user.pictures.idBack = store(ctx, user, back, 'idProofBack').url;
+    return a.ok({
+      ...envelope(200, 'ID proof uploaded successfully'),
+      deviceDetails: idProofDevice(user),
+    });
+  },
+};
+
+const uploadIdBackProofs: Route = {
+  name: 'uploadIdBackProofs',
+  method: 'POST',
+  paths: withV10(
+    '/api/device-details/v1/upload/idproof/back',
+    '/api/device-details/v10/upload/idproof/back',
+  ),
+  token: 'header',
+  refusal: idProofRefusal,
+  handle(ctx, a, user) {
+    const upload = readUpload(ctx, a, user, ['idProofBack']);
+    if (!('files' in upload)) return upload;
+    const back = upload.files.get('idProofBack');
+    if (back !== undefined) user.pictures.idBack = store(ctx, user, back, 'idProofBack').url;
+    return a.ok({
+      ...envelope(200, 'ID proof uploaded successfully'),
+      deviceDetails: idProofDevice(user),
+    });
+  },
+};
+
+const damageRefusal = (code: number, message: string): Json => ({
+  ...envelope(code, message),
+  deviceDetailsUploads: {},
+});
+
+function damageAnswer(user: User, upload: { id: number; at: number }, status: string): Json {
+  return {
+    ...envelope(200, 'Success'),
+    deviceDetailsUploads: {
+      id: upload.id,
+      userId: user.id,
+      uploadType: 'damagedScreen',
+      status,
+      uploadDateTime: upload.at,
+    },
+    invoiceImageStatus: user.verdicts.invoice,
+  };
+}
+
+/**
+ * The one picture upload of both the invoice photo (registration, invoice retake) and the
+ * mirror photo of the glass test: the backend cannot tell them apart, so each upload is both
+ * the invoice picture and the latest glass picture.
+ */
+const uploadDamageScreen: Route = {
+  name: 'uploadIdDamageScreen',
+  method: 'POST',
+  paths: ['/api/device-details/v1/upload/damagescreen'],
+  token: 'header',
+  refusal: damageRefusal,
+  handle(ctx, a, user) {
+    const upload = readUpload(ctx, a, user, ['damagedScreen']);
+    if (!('files' in upload)) return upload;
+    const part = upload.files.get('damagedScreen');
+    if (part === undefined) return a.bad('the picture damagedScreen is missing');
+    const record = store(ctx, user, part, 'damagedScreen');
+    user.pictures.invoice = record.url;
+    user.damage = record;
+    return a.ok(damageAnswer(user, record, '0'));
+  },
+};
+
+/** The review verdict of the latest glass picture: of the mirror photo for the QR token "1". */
+const damageStatus: Route = {
+  name: 'getDamageScreenStatus',
+  method: 'GET',
+  paths: [
+    '/api/statusinfo/v1/damagedscreenstatus/:userId/source/:source/qrcodetoken/:qrToken',
+    '/api/statusinfo/v10/damagedscreenstatus/:userId/source/:source/qrcodetoken/:qrToken',
+  ],
+  token: 'none',
+  refusal: damageRefusal,
+  handle(ctx, a) {
+    const user = ctx.state.userByToken(ctx.url.searchParams.get('jwtToken'));
+    if (user === undefined || !isOwner(user, ctx.params.userId)) return a.unauthorized();
+    const token = ctx.params.qrToken ?? '';
+    if (token === '1') {
+      if (user.damage === undefined) return a.refuse(201, 'No image uploaded yet');
+      return a.ok(damageAnswer(user, user.damage, user.verdicts.damagedScreen));
+    }
+    const qr = user.qrCodes.find((q) => q.token === token);
+    if (qr === undefined) return a.refuse(404, 'Invalid QR code token');
+    if (qr.uploadedAt === undefined) return a.refuse(201, 'No image uploaded yet');
+    return a.ok(damageAnswer(user, { id: qr.id, at: qr.uploadedAt }, user.verdicts.damagedScreen));
+  },
+};
+
+export const UPLOAD_ROUTES: readonly Route[] = [
+  uploadIdProofs,
+  uploadIdBackProofs,
+  uploadDamageScreen,
+  damageStatus,
+];
