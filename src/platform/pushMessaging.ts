@@ -1,3 +1,4 @@
+import { Settings } from '@/settings';
 import { defineSlot } from './slot';
 
 /** A push message as the messaging service hands it over: a key-value map. */
@@ -20,8 +21,15 @@ export interface PushMessaging {
 
 const TOKEN_KEY = 'push.webToken';
 
+/** The worker that takes background messages; it logs only when debug output is on. */
+function pushWorkerUrl(): string {
+  const print = Settings.printToggleValue === 'trueValue' ? '?print=trueValue' : '';
+  return `${import.meta.env.BASE_URL}push-sw.js${print}`;
+}
+
 /** Browser build: a per-browser token; messages would arrive through a production adapter. */
 export function webPushMessaging(): PushMessaging {
+  let workerRegistered = false;
   return {
     getToken() {
       try {
@@ -36,7 +44,19 @@ export function webPushMessaging(): PushMessaging {
       }
     },
     configure() {
-      // No push service reaches a browser tab here.
+      // The page's call-backs are not reached from here: no push service talks to a tab.
+      // Background messages go to the worker, which runs apart from the page.
+      if (workerRegistered) return;
+      try {
+        if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+        workerRegistered = true;
+        navigator.serviceWorker.register(pushWorkerUrl()).catch(() => {
+          workerRegistered = false;
+        });
+      } catch {
+        // Reading the worker container throws in an opaque-origin frame.
+        workerRegistered = false;
+      }
     },
     requestNotificationPermissions() {
       if (typeof Notification === 'undefined') return Promise.resolve('unsupported');
