@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { crashReporting } from '@/platform/crashReporting';
+import { setAppRootStopper } from '@/platform/processExit';
 import { MyApp } from '@/main/MyApp';
 import { ErrorBoundary } from '@/main/ErrorBoundary';
 import '@/ui/app.css';
@@ -11,11 +12,15 @@ export function main(): void {
   reporting.setCollectionEnabled(true);
   const container = document.getElementById('root');
   if (container === null) throw new Error('no #root element');
-  createRoot(container, {
+  const root = createRoot(container, {
     onUncaughtError: (error) => {
       reporting.recordError(error, 'uncaught');
     },
-  }).render(
+  });
+  setAppRootStopper(() => {
+    root.unmount();
+  });
+  root.render(
     <StrictMode>
       <ErrorBoundary>
         <MyApp />

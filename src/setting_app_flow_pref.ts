@@ -1,7 +1,10 @@
+import type { ReactNode } from 'react';
 import { Settings } from '@/settings';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Editions } from '@/utils/editions';
 import { StringConstants } from '@/utils/StringConstants';
+// Not the toolkit's index: its controller base prints through this file.
+import { appNavigator } from '@/toolkit/navigator';
 
 /** "trueValue" switches debug output on. */
 export const printToggleValue: string = Settings.printToggleValue;
@@ -51,4 +54,26 @@ export class AppFlowPref {
     PreferenceUtils.setString(StringConstants.APP_TYPE, flow).catch(() => false);
     if (isBd) console.log('getData>>>>>>>>');
   }
+
+  /** The screen becomes the only route (dialogs and spinners go too); settles when it is removed. */
+  static navRootReplacement<T = unknown>(screen: ReactNode): Promise<T | undefined> {
+    try {
+      return appNavigator.replaceRoot<T>(() => screen).result;
+    } catch (error) {
+      return Promise.reject(toError(error));
+    }
+  }
+
+  /** The screen goes on top of the stack; settles with its result when it is removed. */
+  static navRootPush<T = unknown>(screen: ReactNode): Promise<T | undefined> {
+    try {
+      return appNavigator.push<T>(() => screen).result;
+    } catch (error) {
+      return Promise.reject(toError(error));
+    }
+  }
+}
+
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
 }

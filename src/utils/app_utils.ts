@@ -1,6 +1,7 @@
 import { reachability, SocketException } from '@/platform/connectivity';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { Settings } from '@/settings';
+import { SnackBars } from '@/toolkit';
 import { UtilNetwork } from '@/utils/UtilNetwork';
 
 export class AppUtils {
@@ -22,5 +23,10 @@ export class AppUtils {
   /** True only on mobile data. */
   static async checkInternetConectivity(): Promise<boolean> {
     return (await new UtilNetwork().getInternetType()) === 'mobile';
+  }
+
+  /** A snack bar with the text and no action, for the default time. */
+  static showSnackBar(text: string): void {
+    SnackBars.show(text);
   }
 }
