@@ -44,7 +44,9 @@ export const Settings = {
   },
   /** Seven letters and digits; a release build has no default. */
   hashSalt: text(env.VITE_HASH_SALT, isRelease ? '' : 'Sb7x2Qe'),
-  httpTimeoutMs: int(env.VITE_HTTP_TIMEOUT_MS, 30_000),
+  get httpTimeoutMs(): number {
+    return int(env.VITE_HTTP_TIMEOUT_MS, 30_000);
+  },
   nativeProbeTimeoutMs: int(env.VITE_NATIVE_PROBE_TIMEOUT_MS, 10_000),
   reachabilityTimeoutMs: int(env.VITE_REACHABILITY_TIMEOUT_MS, 5_000),
   mainApplicationId: text(env.VITE_MAIN_APPLICATION_ID, 'com.app.quorvel_secure'),
