@@ -1,10 +1,11 @@
 import type { ApisRepository } from '@/apis/apis_repository';
 import {
   answeredFields,
-  loadingFields,
+  answeredFieldsWith,
   loginToken,
   NO_INTERNET_MESSAGE,
-  offlineFields,
+  requestStates,
+  sendingStates,
   storedText,
 } from '@/blocs/handler_support';
 import type { PaymentResponse } from '@/models/responses/PaymentStatusResponse/PaymentStatusRespose';
@@ -100,204 +101,191 @@ export class CustomeInfoBloc extends Bloc<CustomeInfoEvent, CustomeInfoState> {
     else if (event instanceof UnSubscriptionEvent) yield* this._mEventStateUnSubscribe(event);
   }
 
-  private async *_mapCustomInfoEventState(event: FetchCustomeInfoEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialCustomeInfoState(offlineFields);
-      return;
-    }
-    yield new InitialCustomeInfoState(loadingFields);
-    const response = await this.repository.customerInfo(event.request, await loginToken());
-    const state = answeredFields(response.statusDescription);
-    yield new InitialCustomeInfoState({
-      ...state,
-      response: state.isSuccess ? response : undefined,
-    });
+  private _mapCustomInfoEventState(event: FetchCustomeInfoEvent): States {
+    return requestStates(
+      (fields) => new InitialCustomeInfoState(fields),
+      async () => this.repository.customerInfo(event.request, await loginToken()),
+      (response) =>
+        new InitialCustomeInfoState(answeredFieldsWith(response.statusDescription, { response })),
+    );
   }
 
-  private async *_mapCallbackRequestState(event: CustomerCallbackRequestEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialCallbackRequestState(offlineFields);
-      return;
-    }
-    yield new InitialCallbackRequestState(loadingFields);
-    const response = await this.repository.customerCallBackRequest(
-      event.request,
-      await loginToken(),
+  private _mapCallbackRequestState(event: CustomerCallbackRequestEvent): States {
+    return requestStates(
+      (fields) => new InitialCallbackRequestState(fields),
+      async () => this.repository.customerCallBackRequest(event.request, await loginToken()),
+      (response) => new InitialCallbackRequestState(answeredFields(response.statusDescription)),
     );
-    yield new InitialCallbackRequestState(answeredFields(response.statusDescription));
   }
 
-  private async *_mapUploadIDProofsEventState(event: UploadIDProofsEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialuploadIDProofState(offlineFields);
-      return;
-    }
-    yield new InitialuploadIDProofState(loadingFields);
-    const response = await this.repository.uploadIdProofs(
-      event.frontImage,
-      event.backImage,
-      event.userId,
-      event.source,
-      await loginToken(),
+  private _mapUploadIDProofsEventState(event: UploadIDProofsEvent): States {
+    return requestStates(
+      (fields) => new InitialuploadIDProofState(fields),
+      async () =>
+        this.repository.uploadIdProofs(
+          event.frontImage,
+          event.backImage,
+          event.userId,
+          event.source,
+          await loginToken(),
+        ),
+      (response) =>
+        new InitialuploadIDProofState(
+          answeredFieldsWith(response.statusDescription, { deviceDetails: response.deviceDetails }),
+        ),
     );
-    const state = answeredFields(response.statusDescription);
-    yield new InitialuploadIDProofState({
-      ...state,
-      deviceDetails: state.isSuccess ? response.deviceDetails : undefined,
-    });
   }
 
-  private async *_mapUploadBackIDProofsEventState(event: UploadBackIDProofsEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialuploadIDBackProofState(offlineFields);
-      return;
-    }
-    yield new InitialuploadIDBackProofState(loadingFields);
-    const response = await this.repository.uploadIdBackProofs(
-      event.backImage,
-      event.userId,
-      event.source,
-      await loginToken(),
+  private _mapUploadBackIDProofsEventState(event: UploadBackIDProofsEvent): States {
+    return requestStates(
+      (fields) => new InitialuploadIDBackProofState(fields),
+      async () =>
+        this.repository.uploadIdBackProofs(
+          event.backImage,
+          event.userId,
+          event.source,
+          await loginToken(),
+        ),
+      (response) =>
+        new InitialuploadIDBackProofState(
+          answeredFieldsWith(response.statusDescription, { deviceDetails: response.deviceDetails }),
+        ),
     );
-    const state = answeredFields(response.statusDescription);
-    yield new InitialuploadIDBackProofState({
-      ...state,
-      deviceDetails: state.isSuccess ? response.deviceDetails : undefined,
-    });
   }
 
-  private async *_mapUploadDamageEventState(event: UploadDamageScreenEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialuploadDamageScreenState(offlineFields);
-      return;
-    }
-    yield new InitialuploadDamageScreenState(loadingFields);
-    const response = await this.repository.uploadIdDamageScreen(
-      event.imageFile,
-      event.userId,
-      event.source,
-      await loginToken(),
+  private _mapUploadDamageEventState(event: UploadDamageScreenEvent): States {
+    return requestStates(
+      (fields) => new InitialuploadDamageScreenState(fields),
+      async () =>
+        this.repository.uploadIdDamageScreen(
+          event.imageFile,
+          event.userId,
+          event.source,
+          await loginToken(),
+        ),
+      (response) => {
+        PrintFunctionToggle.printFunction('damage screen custom info');
+        PrintFunctionToggle.printFunction(response);
+        return new InitialuploadDamageScreenState(
+          answeredFieldsWith(response.statusDescription, { response }),
+        );
+      },
     );
-    PrintFunctionToggle.printFunction('damage screen custom info');
-    PrintFunctionToggle.printFunction(response);
-    const state = answeredFields(response.statusDescription);
-    yield new InitialuploadDamageScreenState({
-      ...state,
-      response: state.isSuccess ? response : undefined,
-    });
   }
 
   // The profile answer holds the user's token details: only its code is printed.
-  private async *_mapGetUserInfo(event: GetUserDetailsEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialuserGetInfoState(offlineFields);
-      return;
-    }
-    yield new InitialuserGetInfoState(loadingFields);
-    const response = await this.repository.getuserInfor(event.request, await loginToken());
-    PrintFunctionToggle.printFunction(
-      `_mapGetUserInfo Response ${String(response.statusDescription.errorCode)}`,
+  private _mapGetUserInfo(event: GetUserDetailsEvent): States {
+    return requestStates(
+      (fields) => new InitialuserGetInfoState(fields),
+      async () => this.repository.getuserInfor(event.request, await loginToken()),
+      (response) => {
+        PrintFunctionToggle.printFunction(
+          `_mapGetUserInfo Response ${String(response.statusDescription.errorCode)}`,
+        );
+        return new InitialuserGetInfoState({
+          ...answeredFields(response.statusDescription),
+          response,
+        });
+      },
     );
-    yield new InitialuserGetInfoState({ ...answeredFields(response.statusDescription), response });
   }
 
   private async *_mapUpdateUserInfo(event: UpDateEvent): States {
     PrintFunctionToggle.printFunction('Update User info api called');
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialuserUpdateInfoState(false, false, NO_INTERNET_MESSAGE);
-      return;
-    }
-    yield new InitialuserUpdateInfoState(true, false, '');
-    const response = await this.repository.mUpdateUserInfor(event.request, await loginToken());
-    PrintFunctionToggle.printFunction(
-      `_mapUpdateUserInfo Response ${String(response.statusDescription.errorCode)}`,
+    yield* requestStates(
+      ({ isLoading, isSuccess, message }) =>
+        new InitialuserUpdateInfoState(isLoading, isSuccess, message),
+      async () => this.repository.mUpdateUserInfor(event.request, await loginToken()),
+      (response) => {
+        PrintFunctionToggle.printFunction(
+          `_mapUpdateUserInfo Response ${String(response.statusDescription.errorCode)}`,
+        );
+        const { message, isLoading, isSuccess } = answeredFields(response.statusDescription);
+        return new InitialuserUpdateInfoState(isLoading, isSuccess, message);
+      },
     );
-    const { message, isLoading, isSuccess } = answeredFields(response.statusDescription);
-    yield new InitialuserUpdateInfoState(isLoading, isSuccess, message);
   }
 
   // The address carries both tokens, so it is never printed.
-  private async *_mapDamageStatusInfo(): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialDamageStatusScreenState(offlineFields);
-      return;
-    }
-    yield new InitialDamageStatusScreenState(loadingFields);
-    const userId = await storedText(Utils.USER_ID);
-    const token = await loginToken();
-    const qrToken = await storedText(Utils.JWT_TOKEN_QRCODE);
-    const base = Editions.isCorvin(await storedText(Utils.appPackageName))
-      ? Utils.DamageScreenUrlV10
-      : Utils.DamageScreenUrl;
-    const e = encodeURIComponent;
-    const url = `${base}${e(userId)}/source/${e(StringConstants.SOURCE)}/qrcodetoken/${e(qrToken)}?jwtToken=${e(token)}`;
-    const response = await this.repository.getDamageScreenStatus(url);
-    const { errorCode, errorMessage } = response.statusDescription;
-    PrintFunctionToggle.printFunction('DamageScreenUrl response : ');
-    PrintFunctionToggle.printFunction(response);
-    PrintFunctionToggle.printFunction(`DamageScreenUrl response Code: ${String(errorCode)}`);
-    if (errorCode === 201) {
-      PrintFunctionToggle.printFunction(`DamageScreenUrl Error Code: ${String(errorCode)}`);
-      // Nothing uploaded yet for this user and QR token: a success without an answer.
-      yield new InitialDamageStatusScreenState({
-        message: errorMessage ?? '',
-        isLoading: false,
-        isSuccess: true,
-        statusCode: '201',
-      });
-      return;
-    }
-    const state = answeredFields(response.statusDescription);
-    yield new InitialDamageStatusScreenState({
-      ...state,
-      response: state.isSuccess ? response : undefined,
-    });
+  private _mapDamageStatusInfo(): States {
+    return requestStates(
+      (fields) => new InitialDamageStatusScreenState(fields),
+      async () => {
+        const userId = await storedText(Utils.USER_ID);
+        const token = await loginToken();
+        const qrToken = await storedText(Utils.JWT_TOKEN_QRCODE);
+        const base = Editions.isCorvin(await storedText(Utils.appPackageName))
+          ? Utils.DamageScreenUrlV10
+          : Utils.DamageScreenUrl;
+        const e = encodeURIComponent;
+        const url = `${base}${e(userId)}/source/${e(StringConstants.SOURCE)}/qrcodetoken/${e(qrToken)}?jwtToken=${e(token)}`;
+        return this.repository.getDamageScreenStatus(url);
+      },
+      (response) => {
+        const { errorCode, errorMessage } = response.statusDescription;
+        PrintFunctionToggle.printFunction('DamageScreenUrl response : ');
+        PrintFunctionToggle.printFunction(response);
+        PrintFunctionToggle.printFunction(`DamageScreenUrl response Code: ${String(errorCode)}`);
+        if (errorCode === 201) {
+          PrintFunctionToggle.printFunction(`DamageScreenUrl Error Code: ${String(errorCode)}`);
+          // Nothing uploaded yet for this user and QR token: a success without an answer.
+          return new InitialDamageStatusScreenState({
+            message: errorMessage ?? '',
+            isLoading: false,
+            isSuccess: true,
+            statusCode: '201',
+          });
+        }
+        return new InitialDamageStatusScreenState(
+          answeredFieldsWith(response.statusDescription, { response }),
+        );
+      },
+    );
   }
 
   // The QR answers hold the QR token: no answer is printed.
-  private async *_mQrCode(event: QRCodeEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new OrCodeScreenState(offlineFields);
-      return;
-    }
-    yield new OrCodeScreenState(loadingFields);
-    PrintFunctionToggle.printFunction('QR Code Request ');
-    const response = await this.repository.qrCode(event.request);
-    PrintFunctionToggle.printFunction('response == ');
-    const state = answeredFields(response.statusDescription);
-    yield new OrCodeScreenState({ ...state, response: state.isSuccess ? response : undefined });
+  private _mQrCode(event: QRCodeEvent): States {
+    return requestStates(
+      (fields) => new OrCodeScreenState(fields),
+      async () => {
+        PrintFunctionToggle.printFunction('QR Code Request ');
+        const response = await this.repository.qrCode(event.request);
+        PrintFunctionToggle.printFunction('response == ');
+        return response;
+      },
+      (response) =>
+        new OrCodeScreenState(answeredFieldsWith(response.statusDescription, { response })),
+    );
   }
 
   // Its envelope is flat: the code and message sit on the answer itself.
-  private async *_mQrCodeScanStatus(event: QRCodeStatusEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new OrCodeSccanStatusState(offlineFields);
-      return;
-    }
-    yield new OrCodeSccanStatusState(loadingFields);
-    PrintFunctionToggle.printFunction('QR Code  Scan Request ');
-    const response = await this.repository.qrCodeScanStatus(event.request);
-    const state = answeredFields(response);
-    yield new OrCodeSccanStatusState({
-      ...state,
-      response: state.isSuccess ? response : undefined,
-    });
+  private _mQrCodeScanStatus(event: QRCodeStatusEvent): States {
+    return requestStates(
+      (fields) => new OrCodeSccanStatusState(fields),
+      () => {
+        PrintFunctionToggle.printFunction('QR Code  Scan Request ');
+        return this.repository.qrCodeScanStatus(event.request);
+      },
+      (response) => new OrCodeSccanStatusState(answeredFieldsWith(response, { response })),
+    );
   }
 
-  private async *_mPaymentStatus(event: PaymentStatusEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new PaymentStatusState(false, false, NO_INTERNET_MESSAGE);
-      return;
-    }
-    yield new PaymentStatusState(true, false, '');
-    PrintFunctionToggle.printFunction('Payment  Request ');
-    const response = await this.repository.paymentScanStatus(event.request, await loginToken());
-    const { message, isSuccess } = answeredFields(response.statusDescription);
-    const texts = isSuccess ? paymentTexts(response) : undefined;
-    // A 200 answer without its subscription has nothing to show: a refusal.
-    yield texts === undefined
-      ? new PaymentStatusState(false, false, message)
-      : new PaymentStatusState(false, true, message, texts);
+  private _mPaymentStatus(event: PaymentStatusEvent): States {
+    return requestStates(
+      ({ isLoading, isSuccess, message }) => new PaymentStatusState(isLoading, isSuccess, message),
+      async () => {
+        PrintFunctionToggle.printFunction('Payment  Request ');
+        return this.repository.paymentScanStatus(event.request, await loginToken());
+      },
+      (response) => {
+        const { message, isSuccess } = answeredFields(response.statusDescription);
+        const texts = isSuccess ? paymentTexts(response) : undefined;
+        // A 200 answer without its subscription has nothing to show: a refusal.
+        return texts === undefined
+          ? new PaymentStatusState(false, false, message)
+          : new PaymentStatusState(false, true, message, texts);
+      },
+    );
   }
 
   // Offline this sends nothing and emits nothing.
@@ -306,40 +294,57 @@ export class CustomeInfoBloc extends Bloc<CustomeInfoEvent, CustomeInfoState> {
       PrintFunctionToggle.printFunction(NO_INTERNET_MESSAGE);
       return;
     }
-    yield new CoupenVerifyStatusState(loadingFields);
-    PrintFunctionToggle.printFunction('CoupenRequest ');
-    const response = await this.repository.CoupenVerifyApi(event.request, await loginToken());
-    PrintFunctionToggle.printFunction('Coupen Response is ====   ');
-    PrintFunctionToggle.printFunction(response);
-    yield new CoupenVerifyStatusState({ ...answeredFields(response.statusDescription), response });
+    yield* sendingStates(
+      (fields) => new CoupenVerifyStatusState(fields),
+      async () => {
+        PrintFunctionToggle.printFunction('CoupenRequest ');
+        return this.repository.CoupenVerifyApi(event.request, await loginToken());
+      },
+      (response) => {
+        PrintFunctionToggle.printFunction('Coupen Response is ====   ');
+        PrintFunctionToggle.printFunction(response);
+        return new CoupenVerifyStatusState({
+          ...answeredFields(response.statusDescription),
+          response,
+        });
+      },
+    );
   }
 
   // Offline this sends nothing and emits nothing; every answer read is a success, and the
   // screen tests its code.
   private async *_mEventStateUnSubDropDown(event: UnSubscriptionDropDownEvent): States {
     if (!(await AppUtils.isInternetAvailable())) return;
-    yield new UnSubDropDownState(loadingFields);
-    PrintFunctionToggle.printFunction(`urlParam === ${event.urlParam}`);
-    const response = await this.repository.getUnSubDropDownList(event.urlParam, await loginToken());
-    PrintFunctionToggle.printFunction(
-      `UnSubscribe Response: ${String(response.statusDescription.errorCode)}`,
+    yield* sendingStates(
+      (fields) => new UnSubDropDownState(fields),
+      async () => {
+        PrintFunctionToggle.printFunction(`urlParam === ${event.urlParam}`);
+        return this.repository.getUnSubDropDownList(event.urlParam, await loginToken());
+      },
+      (response) => {
+        PrintFunctionToggle.printFunction(
+          `UnSubscribe Response: ${String(response.statusDescription.errorCode)}`,
+        );
+        return new UnSubDropDownState({ message: '', isLoading: false, isSuccess: true, response });
+      },
     );
-    yield new UnSubDropDownState({ message: '', isLoading: false, isSuccess: true, response });
   }
 
   private async *_mEventStateUnSubscribe(event: UnSubscriptionEvent): States {
     if (!(await AppUtils.isInternetAvailable())) return;
-    yield new UnSubscribeState(loadingFields);
-    PrintFunctionToggle.printFunction(`Url === ${event.url}`);
-    const response = await this.repository.postUnSubApi(
-      event.url,
-      await loginToken(),
-      event.request,
+    yield* sendingStates(
+      (fields) => new UnSubscribeState(fields),
+      async () => {
+        PrintFunctionToggle.printFunction(`Url === ${event.url}`);
+        return this.repository.postUnSubApi(event.url, await loginToken(), event.request);
+      },
+      (response) => {
+        const { errorCode, errorMessage } = response.statusDescription;
+        PrintFunctionToggle.printFunction(`UnSubscribe Response: ${String(errorCode)}`);
+        PrintFunctionToggle.printFunction(`UnSubscribe Response message: ${String(errorMessage)}`);
+        return new UnSubscribeState({ message: '', isLoading: false, isSuccess: true, response });
+      },
     );
-    const { errorCode, errorMessage } = response.statusDescription;
-    PrintFunctionToggle.printFunction(`UnSubscribe Response: ${String(errorCode)}`);
-    PrintFunctionToggle.printFunction(`UnSubscribe Response message: ${String(errorMessage)}`);
-    yield new UnSubscribeState({ message: '', isLoading: false, isSuccess: true, response });
   }
 }
 

@@ -1,14 +1,16 @@
 import type { ApisRepository } from '@/apis/apis_repository';
 import {
   answeredFields,
-  loadingFields,
+  answeredFieldsWith,
   loginToken,
   offlineFields,
+  requestStates,
+  signedInCustomerInfoRequest,
+  sendingStates,
   storedText,
   storeSignedInUser,
 } from '@/blocs/handler_support';
 import { CurrencyInfoRequestModel } from '@/models/requests/CurrencyInfoRequestModel';
-import { CustomerInfoRequestModel } from '@/models/requests/CustomerInfoRequestModel';
 import type { RegisterResponseModel } from '@/models/responses/register/RegisterResponseModel';
 import type { VerifyOtpResponseModel } from '@/models/responses/verify_otp/VerifyOtpResponseModel';
 import { Bloc } from '@/toolkit/bloc';
@@ -81,20 +83,19 @@ export class OtpLoginProcessBloc extends Bloc<OtpLoginProcessEvent, OtpLoginProc
     return this.signIn('register', event.otp, () => this.repository.register(event.request));
   }
 
-  private async *_mapSendOtpClickEvent(event: SendOtpEvent): States {
+  private _mapSendOtpClickEvent(event: SendOtpEvent): States {
     const answersTo = 'sendOtp';
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialOtpLoginProcessState({ ...offlineFields, answersTo });
-      return;
-    }
-    yield new InitialOtpLoginProcessState({ ...loadingFields, answersTo });
-    const response = await this.repository.sendOtp(event.request);
-    const state = answeredFields(response.statusDescription);
-    yield new InitialOtpLoginProcessState({
-      ...state,
-      transactionId: state.isSuccess ? response.transactionId : undefined,
-      answersTo,
-    });
+    return requestStates(
+      (fields) => new InitialOtpLoginProcessState({ ...fields, answersTo }),
+      () => this.repository.sendOtp(event.request),
+      (response) =>
+        new InitialOtpLoginProcessState({
+          ...answeredFieldsWith(response.statusDescription, {
+            transactionId: response.transactionId,
+          }),
+          answersTo,
+        }),
+    );
   }
 
   private _mapVerifyOtpClickEvent(event: VerifyOtpEvent): States {
@@ -121,39 +122,39 @@ export class OtpLoginProcessBloc extends Bloc<OtpLoginProcessEvent, OtpLoginProc
       yield new InitialOtpLoginProcessState({ ...offlineFields, answersTo });
       return;
     }
-    yield new InitialOtpLoginProcessState({ ...loadingFields, answersTo });
-    // No answer at all (a registration body that could not be read) is a failure too.
-    const response = await send();
-    const state = answeredFields(response?.statusDescription);
-    const isSuccess = state.isSuccess && (await storeSignedInUser(response?.user));
-    yield new InitialOtpLoginProcessState({ ...state, isSuccess, answersTo });
+    yield* sendingStates(
+      (fields) => new InitialOtpLoginProcessState({ ...fields, answersTo }),
+      send,
+      async (response) => {
+        // No answer at all (a registration body that could not be read) is a failure too.
+        const state = answeredFields(response?.statusDescription);
+        const isSuccess = state.isSuccess && (await storeSignedInUser(response?.user));
+        return new InitialOtpLoginProcessState({ ...state, isSuccess, answersTo });
+      },
+    );
   }
 
   // Any answer read is a success (the lists only for 200); offline is not.
-  private async *_mapCustomInfoEventState(): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialUserLoginlocState(offlineFields);
-      return;
-    }
-    yield new InitialUserLoginlocState(loadingFields);
-    const request = new CustomerInfoRequestModel({
-      userId: await storedText(Utils.USER_ID),
-      source: StringConstants.SOURCE,
-      imieNumber: await storedText(Utils.IMEI),
-    });
-    const response = await this.repository.customerInfo(request, await loginToken());
-    const envelope = response.statusDescription;
-    const message = envelope?.errorMessage ?? '';
-    yield envelope?.errorCode === 200
-      ? new InitialUserLoginlocState({
-          message,
-          isLoading: false,
-          isSuccess: true,
-          subscriptions: response.subscriptions,
-          deviceDiagnosResults: response.deviceDiagnosResults,
-          deviceDetails: response.deviceDetails,
-        })
-      : new InitialUserLoginlocState({ message, isLoading: false, isSuccess: true });
+  private _mapCustomInfoEventState(): States {
+    return requestStates(
+      (fields) => new InitialUserLoginlocState(fields),
+      async () =>
+        this.repository.customerInfo(await signedInCustomerInfoRequest(), await loginToken()),
+      (response) => {
+        const envelope = response.statusDescription;
+        const message = envelope?.errorMessage ?? '';
+        return envelope?.errorCode === 200
+          ? new InitialUserLoginlocState({
+              message,
+              isLoading: false,
+              isSuccess: true,
+              subscriptions: response.subscriptions,
+              deviceDiagnosResults: response.deviceDiagnosResults,
+              deviceDetails: response.deviceDetails,
+            })
+          : new InitialUserLoginlocState({ message, isLoading: false, isSuccess: true });
+      },
+    );
   }
 
   // Any answer read is a success; the form tells a refusal by `errorCode`.
@@ -166,86 +167,79 @@ export class OtpLoginProcessBloc extends Bloc<OtpLoginProcessEvent, OtpLoginProc
     const tacCode = await storedText(Utils.TECCODE);
     const operatorCode = await storedText(Utils.OPERATORCODE);
     const technicalModel = await storedText(Utils.MobileTec);
-    yield new IntialCurrencyInfoState(loadingFields);
-    const request = new CurrencyInfoRequestModel({
-      userId: await storedText(Utils.USER_ID),
-      source: StringConstants.SOURCE,
-      countryId: await storedText(Utils.COUNTRY_ID),
-      operatorCode,
-      deviceModelName,
-      tacCode,
-      technicalModel,
-      brand: await storedText(Utils.MobileBrand),
-      msisdn: await storedText(Utils.MSISDN),
-      imei: await storedText(Utils.IMEI),
-    });
-    const response = await this.repository.getCurrencyInfo(request, await loginToken());
-    const errorCode = response.statusDescription?.errorCode;
-    yield new IntialCurrencyInfoState({
-      message: response.statusDescription?.errorMessage ?? '',
-      isLoading: false,
-      isSuccess: true,
-      operatorConfig: errorCode === 200 ? response.operatorConfig : undefined,
-      errorCode,
-    });
-  }
-
-  private async *_mapCuntryEventState(): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new IntialCuntryInfoState(offlineFields);
-      return;
-    }
-    yield new IntialCuntryInfoState(loadingFields);
-    const response = await this.repository.getCuntryInfo(Utils.CountryUrl_);
-    const state = answeredFields(response.statusDescription);
-    yield new IntialCuntryInfoState({
-      ...state,
-      countryList: state.isSuccess ? response.countryList : undefined,
-    });
-  }
-
-  private async *_mapUploadDamageEventState(event: UploadDamageScreenEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialuploadDamageScreenState(offlineFields);
-      return;
-    }
-    yield new InitialuploadDamageScreenState(loadingFields);
-    const response = await this.repository.uploadIdDamageScreen(
-      event.imageFile,
-      event.userId,
-      event.source,
-      await loginToken(),
+    yield* sendingStates(
+      (fields) => new IntialCurrencyInfoState(fields),
+      async () => {
+        const request = new CurrencyInfoRequestModel({
+          userId: await storedText(Utils.USER_ID),
+          source: StringConstants.SOURCE,
+          countryId: await storedText(Utils.COUNTRY_ID),
+          operatorCode,
+          deviceModelName,
+          tacCode,
+          technicalModel,
+          brand: await storedText(Utils.MobileBrand),
+          msisdn: await storedText(Utils.MSISDN),
+          imei: await storedText(Utils.IMEI),
+        });
+        return this.repository.getCurrencyInfo(request, await loginToken());
+      },
+      (response) => {
+        const errorCode = response.statusDescription?.errorCode;
+        return new IntialCurrencyInfoState({
+          message: response.statusDescription?.errorMessage ?? '',
+          isLoading: false,
+          isSuccess: true,
+          operatorConfig: errorCode === 200 ? response.operatorConfig : undefined,
+          errorCode,
+        });
+      },
     );
-    const state = answeredFields(response.statusDescription);
-    yield new InitialuploadDamageScreenState({
-      ...state,
-      response: state.isSuccess ? response : undefined,
-    });
   }
 
-  private async *_mapSaveUpdateUserDeviceInfoState(
-    event: SaveUpdateUserDeviceInfoClickEvent,
-  ): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialSaveUpdateUserDeviceInfoState(offlineFields);
-      return;
-    }
-    yield new InitialSaveUpdateUserDeviceInfoState(loadingFields);
-    const response = await this.repository.saveUpdateUserDeviceInfo(
-      event.request,
-      await loginToken(),
+  private _mapCuntryEventState(): States {
+    return requestStates(
+      (fields) => new IntialCuntryInfoState(fields),
+      () => this.repository.getCuntryInfo(Utils.CountryUrl_),
+      (response) =>
+        new IntialCuntryInfoState(
+          answeredFieldsWith(response.statusDescription, { countryList: response.countryList }),
+        ),
     );
-    yield new InitialSaveUpdateUserDeviceInfoState(answeredFields(response.statusDescription));
   }
 
-  private async *_mapSaveFcmTokenEventState(event: SaveFcmTokenInfoEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialSaveFcmTokenState(offlineFields);
-      return;
-    }
-    yield new InitialSaveFcmTokenState(loadingFields);
-    const response = await this.repository.saveFcmTokenFunction(event.request, await loginToken());
-    // Its envelope is flat: the code and message sit on the answer itself.
-    yield new InitialSaveFcmTokenState(answeredFields(response));
+  private _mapUploadDamageEventState(event: UploadDamageScreenEvent): States {
+    return requestStates(
+      (fields) => new InitialuploadDamageScreenState(fields),
+      async () =>
+        this.repository.uploadIdDamageScreen(
+          event.imageFile,
+          event.userId,
+          event.source,
+          await loginToken(),
+        ),
+      (response) =>
+        new InitialuploadDamageScreenState(
+          answeredFieldsWith(response.statusDescription, { response }),
+        ),
+    );
+  }
+
+  private _mapSaveUpdateUserDeviceInfoState(event: SaveUpdateUserDeviceInfoClickEvent): States {
+    return requestStates(
+      (fields) => new InitialSaveUpdateUserDeviceInfoState(fields),
+      async () => this.repository.saveUpdateUserDeviceInfo(event.request, await loginToken()),
+      (response) =>
+        new InitialSaveUpdateUserDeviceInfoState(answeredFields(response.statusDescription)),
+    );
+  }
+
+  private _mapSaveFcmTokenEventState(event: SaveFcmTokenInfoEvent): States {
+    return requestStates(
+      (fields) => new InitialSaveFcmTokenState(fields),
+      async () => this.repository.saveFcmTokenFunction(event.request, await loginToken()),
+      // Its envelope is flat: the code and message sit on the answer itself.
+      (response) => new InitialSaveFcmTokenState(answeredFields(response)),
+    );
   }
 }

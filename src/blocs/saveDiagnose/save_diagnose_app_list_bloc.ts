@@ -1,7 +1,11 @@
 import type { ApisRepository } from '@/apis/apis_repository';
-import { answeredFields, loadingFields, loginToken, offlineFields } from '@/blocs/handler_support';
+import {
+  answeredFields,
+  answeredFieldsWith,
+  loginToken,
+  requestStates,
+} from '@/blocs/handler_support';
 import { Bloc } from '@/toolkit/bloc';
-import { AppUtils } from '@/utils/app_utils';
 import {
   FetchDiagnosApplIstEvent,
   SaveDiagnosedApplistClickEvent,
@@ -39,33 +43,29 @@ export class SaveDiagnoseAppListBloc extends Bloc<
       yield* this._mapFetchDiagnoseAppListState(event);
   }
 
-  private async *_mapSaveDiagnosedApplistClickState(event: SaveDiagnosedApplistClickEvent): States {
+  private _mapSaveDiagnosedApplistClickState(event: SaveDiagnosedApplistClickEvent): States {
     const answersTo: SaveDiagnoseRequest = 'save';
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialSaveDiagnoseAppListState({ ...offlineFields, answersTo });
-      return;
-    }
-    yield new InitialSaveDiagnoseAppListState({ ...loadingFields, answersTo });
-    const response = await this.repository.saveDiagnoseAppList(event.request, await loginToken());
-    yield new InitialSaveDiagnoseAppListState({
-      ...answeredFields(response.statusDescription),
-      answersTo,
-    });
+    return requestStates(
+      (fields) => new InitialSaveDiagnoseAppListState({ ...fields, answersTo }),
+      async () => this.repository.saveDiagnoseAppList(event.request, await loginToken()),
+      (response) =>
+        new InitialSaveDiagnoseAppListState({
+          ...answeredFields(response.statusDescription),
+          answersTo,
+        }),
+    );
   }
 
-  private async *_mapFetchDiagnoseAppListState(event: FetchDiagnosApplIstEvent): States {
+  private _mapFetchDiagnoseAppListState(event: FetchDiagnosApplIstEvent): States {
     const answersTo: SaveDiagnoseRequest = 'fetchList';
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialSaveDiagnoseAppListState({ ...offlineFields, answersTo });
-      return;
-    }
-    yield new InitialSaveDiagnoseAppListState({ ...loadingFields, answersTo });
-    const response = await this.repository.diagnosticAppList(event.request, await loginToken());
-    const state = answeredFields(response.statusDescription);
-    yield new InitialSaveDiagnoseAppListState({
-      ...state,
-      diagnostics: state.isSuccess ? response.diagnostics : undefined,
-      answersTo,
-    });
+    return requestStates(
+      (fields) => new InitialSaveDiagnoseAppListState({ ...fields, answersTo }),
+      async () => this.repository.diagnosticAppList(event.request, await loginToken()),
+      (response) =>
+        new InitialSaveDiagnoseAppListState({
+          ...answeredFieldsWith(response.statusDescription, { diagnostics: response.diagnostics }),
+          answersTo,
+        }),
+    );
   }
 }

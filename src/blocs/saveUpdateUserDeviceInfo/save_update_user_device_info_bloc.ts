@@ -1,16 +1,15 @@
 import type { ApisRepository } from '@/apis/apis_repository';
 import {
   answeredFields,
-  loadingFields,
+  answeredFieldsWith,
   loginToken,
-  offlineFields,
+  requestStates,
   storedText,
 } from '@/blocs/handler_support';
 import { CustomerInfoRequestModel } from '@/models/requests/CustomerInfoRequestModel';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { Bloc } from '@/toolkit/bloc';
 import { Utils } from '@/UtilsClass/Util/Util';
-import { AppUtils } from '@/utils/app_utils';
 import { StringConstants } from '@/utils/StringConstants';
 import {
   AgreeValueEvent,
@@ -55,70 +54,64 @@ export class SaveUpdateUserDeviceInfoBloc extends Bloc<
     else if (event instanceof FetchCustomerInfoEvent) yield* this._mapCustomInfoEventState();
   }
 
-  private async *_mapSaveUpdateUserDeviceInfoState(
-    event: SaveUpdateUserDeviceInfoClickEvent,
-  ): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialSaveUpdateUserDeviceInfoState(offlineFields);
-      return;
-    }
-    yield new InitialSaveUpdateUserDeviceInfoState(loadingFields);
-    const response = await this.repository.saveUpdateUserDeviceInfo(
-      event.request,
-      await loginToken(),
+  private _mapSaveUpdateUserDeviceInfoState(event: SaveUpdateUserDeviceInfoClickEvent): States {
+    return requestStates(
+      (fields) => new InitialSaveUpdateUserDeviceInfoState(fields),
+      async () => this.repository.saveUpdateUserDeviceInfo(event.request, await loginToken()),
+      (response) =>
+        new InitialSaveUpdateUserDeviceInfoState(answeredFields(response.statusDescription)),
     );
-    yield new InitialSaveUpdateUserDeviceInfoState(answeredFields(response.statusDescription));
   }
 
   // The agreed value carries its answer on both outcomes; no login token goes with it.
-  private async *_mapAgreeValueInfoState(event: AgreeValueEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new AgreeValueInfoState(offlineFields);
-      return;
-    }
-    yield new AgreeValueInfoState(loadingFields);
-    const response = await this.repository.mAgreeCall(event.request);
-    yield new AgreeValueInfoState({ ...answeredFields(response.statusDescription), response });
+  private _mapAgreeValueInfoState(event: AgreeValueEvent): States {
+    return requestStates(
+      (fields) => new AgreeValueInfoState(fields),
+      () => this.repository.mAgreeCall(event.request),
+      (response) =>
+        new AgreeValueInfoState({ ...answeredFields(response.statusDescription), response }),
+    );
   }
 
-  private async *_mapUploadDamageEventState(event: UploadDamageScreenEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialuploadDamageScreenState(offlineFields);
-      return;
-    }
-    yield new InitialuploadDamageScreenState(loadingFields);
-    const response = await this.repository.uploadIdDamageScreen(
-      event.imageFile,
-      event.userId,
-      event.source,
-      await loginToken(),
+  private _mapUploadDamageEventState(event: UploadDamageScreenEvent): States {
+    return requestStates(
+      (fields) => new InitialuploadDamageScreenState(fields),
+      async () =>
+        this.repository.uploadIdDamageScreen(
+          event.imageFile,
+          event.userId,
+          event.source,
+          await loginToken(),
+        ),
+      (response) => {
+        PrintFunctionToggle.printFunction('damage screen image url save update');
+        PrintFunctionToggle.printFunction(response);
+        return new InitialuploadDamageScreenState(
+          answeredFieldsWith(response.statusDescription, { response }),
+        );
+      },
     );
-    PrintFunctionToggle.printFunction('damage screen image url save update');
-    PrintFunctionToggle.printFunction(response);
-    const state = answeredFields(response.statusDescription);
-    yield new InitialuploadDamageScreenState({
-      ...state,
-      response: state.isSuccess ? response : undefined,
-    });
   }
 
   // Every answer read is a success, whatever its code: the screens decide from the answer.
-  private async *_mapCustomInfoEventState(): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialSplashBlocState(offlineFields);
-      return;
-    }
-    yield new InitialSplashBlocState(loadingFields);
-    const userId = await storedText(Utils.USER_ID);
-    PrintFunctionToggle.printFunction(`User ID in starting  Inside api=== ${userId}`);
-    const request = new CustomerInfoRequestModel({
-      userId,
-      source: StringConstants.SOURCE,
-      imieNumber: await storedText(Utils.IMEI),
-    });
-    const response = await this.repository.customerInfo(request, await loginToken());
-    const message = response.statusDescription?.errorMessage ?? '';
-    PrintFunctionToggle.printFunction(`User Satus Error Code === ${message}`);
-    yield new InitialSplashBlocState({ message, isLoading: false, isSuccess: true, response });
+  private _mapCustomInfoEventState(): States {
+    return requestStates(
+      (fields) => new InitialSplashBlocState(fields),
+      async () => {
+        const userId = await storedText(Utils.USER_ID);
+        PrintFunctionToggle.printFunction(`User ID in starting  Inside api=== ${userId}`);
+        const request = new CustomerInfoRequestModel({
+          userId,
+          source: StringConstants.SOURCE,
+          imieNumber: await storedText(Utils.IMEI),
+        });
+        return this.repository.customerInfo(request, await loginToken());
+      },
+      (response) => {
+        const message = response.statusDescription?.errorMessage ?? '';
+        PrintFunctionToggle.printFunction(`User Satus Error Code === ${message}`);
+        return new InitialSplashBlocState({ message, isLoading: false, isSuccess: true, response });
+      },
+    );
   }
 }

@@ -1,19 +1,18 @@
 import type { ApisRepository } from '@/apis/apis_repository';
 import {
   answeredFields,
-  loadingFields,
   loginToken,
   NO_INTERNET_MESSAGE,
   offlineFields,
-  storedText,
+  requestStates,
+  signedInCustomerInfoRequest,
+  sendingStates,
   storeSignedInUser,
 } from '@/blocs/handler_support';
-import { CustomerInfoRequestModel } from '@/models/requests/CustomerInfoRequestModel';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { Bloc } from '@/toolkit/bloc';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { AppUtils } from '@/utils/app_utils';
-import { StringConstants } from '@/utils/StringConstants';
 import {
   CustomerHERequestEvent,
   CustomerHEUrlEvent,
@@ -65,27 +64,22 @@ export class SplashBlocBloc extends Bloc<SplashBlocEvent, SplashBlocState> {
   }
 
   // Every answer read is a success: the splash routes from the answer itself.
-  private async *_mapCustomInfoEventState(): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialSplashBlocState(offlineFields);
-      return;
-    }
-    yield new InitialSplashBlocState(loadingFields);
-    const request = new CustomerInfoRequestModel({
-      userId: await storedText(Utils.USER_ID),
-      source: StringConstants.SOURCE,
-      imieNumber: await storedText(Utils.IMEI),
-    });
-    const response = await this.repository.customerInfo(request, await loginToken());
-    yield new InitialSplashBlocState({
-      message: response.statusDescription?.errorMessage ?? '',
-      isLoading: false,
-      isSuccess: true,
-      subscriptions: response.subscriptions,
-      deviceDiagnosResults: response.deviceDiagnosResults,
-      deviceDetails: response.deviceDetails,
-      user: response.user,
-    });
+  private _mapCustomInfoEventState(): States {
+    return requestStates(
+      (fields) => new InitialSplashBlocState(fields),
+      async () =>
+        this.repository.customerInfo(await signedInCustomerInfoRequest(), await loginToken()),
+      (response) =>
+        new InitialSplashBlocState({
+          message: response.statusDescription?.errorMessage ?? '',
+          isLoading: false,
+          isSuccess: true,
+          subscriptions: response.subscriptions,
+          deviceDiagnosResults: response.deviceDiagnosResults,
+          deviceDetails: response.deviceDetails,
+          user: response.user,
+        }),
+    );
   }
 
   // Offline this sends nothing and emits nothing: the splash tests the connection itself.
@@ -94,17 +88,22 @@ export class SplashBlocBloc extends Bloc<SplashBlocEvent, SplashBlocState> {
       PrintFunctionToggle.printFunction(NO_INTERNET_MESSAGE);
       return;
     }
-    yield new InitialHEStatusScreenState(loadingFields);
-    const e = encodeURIComponent;
-    const url = `${Utils.HEUrl}${e(event.mCountryCode)}/${e(event.mOperatorCode)}`;
-    const response = await this.repository.getHERequestApi(url);
-    yield new InitialHEStatusScreenState({
-      message: '',
-      isLoading: false,
-      isSuccess: response.status !== undefined,
-      status: response.status,
-      heUrl: response.heUrl,
-    });
+    yield* sendingStates(
+      (fields) => new InitialHEStatusScreenState(fields),
+      () => {
+        const e = encodeURIComponent;
+        const url = `${Utils.HEUrl}${e(event.mCountryCode)}/${e(event.mOperatorCode)}`;
+        return this.repository.getHERequestApi(url);
+      },
+      (response) =>
+        new InitialHEStatusScreenState({
+          message: '',
+          isLoading: false,
+          isSuccess: response.status !== undefined,
+          status: response.status,
+          heUrl: response.heUrl,
+        }),
+    );
   }
 
   private async *_mapuserHEUrlEventState(event: CustomerHEUrlEvent): States {
@@ -121,32 +120,31 @@ export class SplashBlocBloc extends Bloc<SplashBlocEvent, SplashBlocState> {
     });
   }
 
-  private async *_mapRegisterUserClickState(event: RegisterUserEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialOtpLoginProcessState(offlineFields);
-      return;
-    }
-    yield new InitialOtpLoginProcessState(loadingFields);
-    const response = await this.repository.register(event.request);
-    // No answer at all (a body that could not be read) is a failure too.
-    const state = answeredFields(response?.statusDescription);
-    const isSuccess = state.isSuccess && (await storeSignedInUser(response?.user));
-    yield new InitialOtpLoginProcessState({ ...state, isSuccess });
+  private _mapRegisterUserClickState(event: RegisterUserEvent): States {
+    return requestStates(
+      (fields) => new InitialOtpLoginProcessState(fields),
+      () => this.repository.register(event.request),
+      async (response) => {
+        // No answer at all (a body that could not be read) is a failure too.
+        const state = answeredFields(response?.statusDescription);
+        const isSuccess = state.isSuccess && (await storeSignedInUser(response?.user));
+        return new InitialOtpLoginProcessState({ ...state, isSuccess });
+      },
+    );
   }
 
-  private async *_mapForceFulRequestEventState(event: ForcefulEvent): States {
-    if (!(await AppUtils.isInternetAvailable())) {
-      yield new InitialForcefulScreenState(offlineFields);
-      return;
-    }
-    yield new InitialForcefulScreenState(loadingFields);
-    const response = await this.repository.getHEForcefulRequestApi(event.url);
-    yield new InitialForcefulScreenState({
-      message: '',
-      isLoading: false,
-      isSuccess: response.statusDescription?.errorCode === 200,
-      response,
-    });
+  private _mapForceFulRequestEventState(event: ForcefulEvent): States {
+    return requestStates(
+      (fields) => new InitialForcefulScreenState(fields),
+      () => this.repository.getHEForcefulRequestApi(event.url),
+      (response) =>
+        new InitialForcefulScreenState({
+          message: '',
+          isLoading: false,
+          isSuccess: response.statusDescription?.errorCode === 200,
+          response,
+        }),
+    );
   }
 
   private async *_mapKeltfcmLoginEventState(event: KeltFcmLogin): States {
@@ -156,9 +154,11 @@ export class SplashBlocBloc extends Bloc<SplashBlocEvent, SplashBlocState> {
       yield new InitialKeltSaveFcmState(offlineFields);
       return;
     }
-    yield new InitialKeltSaveFcmState(loadingFields);
-    const response = await this.repository.saveFcmTokenFunction(event.request, token);
-    // Its envelope is flat: the code and message sit on the answer itself.
-    yield new InitialKeltSaveFcmState(answeredFields(response));
+    yield* sendingStates(
+      (fields) => new InitialKeltSaveFcmState(fields),
+      () => this.repository.saveFcmTokenFunction(event.request, token),
+      // Its envelope is flat: the code and message sit on the answer itself.
+      (response) => new InitialKeltSaveFcmState(answeredFields(response)),
+    );
   }
 }
