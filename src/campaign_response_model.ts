@@ -1,19 +1,12 @@
-import { jsonObject, readAny, readInt, readText, type AnyValue } from '@/models/json/readers';
+import { jsonObject } from '@/models/json/readers';
+import {
+  readQrStatusCore,
+  type QrStatusDescription,
+} from '@/models/responses/base/StatusDescription';
 
-/** The install-campaign report's answer; the envelope's keys at the top level. */
-export interface CampaignResponseModel {
-  readonly errorCode?: number;
-  readonly errorMessage?: string;
-  readonly qrCode?: AnyValue;
-}
+/** The install-campaign report's answer: "errorCode", "errorMessage" and "qrCode" at the top level. */
+export type CampaignResponseModel = QrStatusDescription;
 
 export const CampaignResponseModel = {
-  fromJson: (json: unknown): CampaignResponseModel => {
-    const o = jsonObject(json);
-    return {
-      errorCode: readInt(o, 'errorCode'),
-      errorMessage: readText(o, 'errorMessage'),
-      qrCode: readAny(o, 'qrCode'),
-    };
-  },
+  fromJson: (json: unknown): CampaignResponseModel => readQrStatusCore(jsonObject(json)),
 };

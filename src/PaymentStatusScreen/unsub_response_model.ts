@@ -1,29 +1,11 @@
 import { decodeAnswer } from '@/models/json/decode';
-import {
-  jsonObject,
-  readAny,
-  readInt,
-  readRequiredObject,
-  readText,
-  type AnyValue,
-} from '@/models/json/readers';
+import { jsonObject, readRequiredObject } from '@/models/json/readers';
+import { QrStatusDescription } from '@/models/responses/base/StatusDescription';
 
-export interface StatusDescription {
-  readonly errorCode?: number;
-  readonly errorMessage?: string;
-  readonly qrCode?: AnyValue;
-}
+/** This answer's envelope: "errorCode", "errorMessage" and "qrCode". */
+export type StatusDescription = QrStatusDescription;
 
-export const StatusDescription = {
-  fromJson: (json: unknown): StatusDescription => {
-    const o = jsonObject(json);
-    return {
-      errorCode: readInt(o, 'errorCode'),
-      errorMessage: readText(o, 'errorMessage'),
-      qrCode: readAny(o, 'qrCode'),
-    };
-  },
-};
+export const StatusDescription = { fromJson: QrStatusDescription.fromJson };
 
 /** The unsubscribe answer; its screen tests `errorCode` itself. */
 export interface UnSubResponseModel {

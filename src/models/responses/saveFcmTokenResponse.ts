@@ -1,17 +1,12 @@
 import { decodeAnswer } from '@/models/json/decode';
-import { jsonObject, readInt, readText } from '@/models/json/readers';
+import { jsonObject } from '@/models/json/readers';
+import { readStatusCore, type StatusDescription } from '@/models/responses/base/StatusDescription';
 
-/** The push-token save answer: the envelope's keys at the top level. */
-export interface SaveTokenResponse {
-  readonly errorCode?: number;
-  readonly errorMessage?: string;
-}
+/** The push-token save answer: "errorCode" and "errorMessage" at the top level. */
+export type SaveTokenResponse = StatusDescription;
 
 export const SaveTokenResponse = {
-  fromJson: (json: unknown): SaveTokenResponse => {
-    const o = jsonObject(json);
-    return { errorCode: readInt(o, 'errorCode'), errorMessage: readText(o, 'errorMessage') };
-  },
+  fromJson: (json: unknown): SaveTokenResponse => readStatusCore(jsonObject(json)),
 };
 
 export function saveTokenResponseFromJson(str: string): SaveTokenResponse {

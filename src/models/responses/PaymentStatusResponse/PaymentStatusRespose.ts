@@ -9,76 +9,22 @@ import {
   readText,
   type AnyValue,
 } from '@/models/json/readers';
+import { QrStatusDescription } from '@/models/responses/base/StatusDescription';
+import {
+  readSubscriptionCore,
+  type SubscriptionCore,
+} from '@/models/responses/base/SubscriptionCore';
 
-export interface StatusDescription {
-  readonly errorCode?: number;
-  readonly errorMessage?: string;
-  readonly qrCode?: AnyValue;
-}
+/** This answer's envelope: "errorCode", "errorMessage" and "qrCode". */
+export type StatusDescription = QrStatusDescription;
 
-export const StatusDescription = {
-  fromJson: (json: unknown): StatusDescription => {
-    const o = jsonObject(json);
-    return {
-      errorCode: readInt(o, 'errorCode'),
-      errorMessage: readText(o, 'errorMessage'),
-      qrCode: readAny(o, 'qrCode'),
-    };
-  },
-};
+export const StatusDescription = { fromJson: QrStatusDescription.fromJson };
 
-/** The subscription of the payment answer; times are epoch milliseconds. */
-export interface Subscription {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly msisdn?: string;
-  readonly productId?: number;
-  readonly productName?: string;
-  readonly countryId?: string;
-  readonly operatorCode?: string;
-  readonly subscriptionDate?: number;
-  readonly lastChargeDate?: number;
-  readonly nextChargeDate?: number;
-  readonly packType?: string;
-  readonly status?: string;
-  readonly policyIssueDateTime?: number;
-  readonly policyExpiryDateTime?: number;
-  readonly policyId?: string;
-  readonly policyStatus?: string;
-  readonly policyDocReference?: string;
-  readonly channel?: string;
-  readonly totalAmount?: string;
-  readonly paidAmount?: string;
-  readonly currency?: string;
-}
+/** The subscription of the payment answer: the shared subscription keys, no more. */
+export type Subscription = SubscriptionCore;
 
 export const Subscription = {
-  fromJson: (json: unknown): Subscription => {
-    const o = jsonObject(json);
-    return {
-      id: readInt(o, 'id'),
-      userId: readInt(o, 'userId'),
-      msisdn: readText(o, 'msisdn'),
-      productId: readInt(o, 'productId'),
-      productName: readText(o, 'productName'),
-      countryId: readText(o, 'countryId'),
-      operatorCode: readText(o, 'operatorCode'),
-      subscriptionDate: readInt(o, 'subscriptionDate'),
-      lastChargeDate: readInt(o, 'lastChargeDate'),
-      nextChargeDate: readInt(o, 'nextChargeDate'),
-      packType: readText(o, 'packType'),
-      status: readText(o, 'status'),
-      policyIssueDateTime: readInt(o, 'policyIssueDateTime'),
-      policyExpiryDateTime: readInt(o, 'policyExpiryDateTime'),
-      policyId: readText(o, 'policyId'),
-      policyStatus: readText(o, 'policyStatus'),
-      policyDocReference: readText(o, 'policyDocReference'),
-      channel: readText(o, 'channel'),
-      totalAmount: readText(o, 'totalAmount'),
-      paidAmount: readText(o, 'paidAmount'),
-      currency: readText(o, 'currency'),
-    };
-  },
+  fromJson: (json: unknown): Subscription => readSubscriptionCore(jsonObject(json)),
 };
 
 /** One payment attempt; its times are the only date-time texts of any answer. */

@@ -7,51 +7,38 @@ import {
   readText,
   type AnyValue,
 } from '@/models/json/readers';
+import {
+  readDeviceDetailsCore,
+  type DeviceDetailsCore,
+} from '@/models/responses/base/DeviceDetailsCore';
+import { QrStatusDescription } from '@/models/responses/base/StatusDescription';
+import {
+  readSubscriptionCore,
+  type SubscriptionCore,
+} from '@/models/responses/base/SubscriptionCore';
+import { readUserCore, type UserCore } from '@/models/responses/base/UserCore';
 
-export interface StatusDescription {
-  readonly errorCode?: number;
-  readonly errorMessage?: string;
-  readonly qrCode?: AnyValue;
-}
+/** This answer's envelope: "errorCode", "errorMessage" and "qrCode". */
+export type StatusDescription = QrStatusDescription;
 
-export const StatusDescription = {
-  fromJson: (json: unknown): StatusDescription => {
-    const o = jsonObject(json);
-    return {
-      errorCode: readInt(o, 'errorCode'),
-      errorMessage: readText(o, 'errorMessage'),
-      qrCode: readAny(o, 'qrCode'),
-    };
-  },
-};
+export const StatusDescription = { fromJson: QrStatusDescription.fromJson };
 
-/** The user of the profile answer; the backend sends several keys in any JSON form. */
-export interface User {
-  readonly id?: number;
-  readonly msisdn?: string;
-  readonly imieNumber?: string;
+/**
+ * The user of the profile answer: the shared user keys and these; the backend sends several of
+ * them in any JSON form.
+ */
+export interface User extends UserCore {
   readonly country?: AnyValue;
   readonly operatorName?: AnyValue;
   readonly countryName?: string;
-  readonly countryId?: string;
-  readonly operatorCode?: string;
-  readonly regDate?: number;
-  readonly status?: number;
   readonly fcmToken?: string;
-  readonly deviceName?: string;
-  readonly deviceModel?: string;
-  readonly deviceOs?: string;
-  readonly appVersion?: string;
   readonly email?: string;
-  readonly language?: string;
   readonly deviceOsName?: string;
   readonly dob?: AnyValue;
   readonly gender?: AnyValue;
   /** Kept as it came, not decoded as a record. */
   readonly userTokenDetails?: AnyValue;
-  readonly lastSeenTime?: number;
   readonly regChannel?: string;
-  readonly notificationFlag?: string;
   readonly alternativeNumber?: AnyValue;
   readonly address?: AnyValue;
 }
@@ -60,56 +47,27 @@ export const User = {
   fromJson: (json: unknown): User => {
     const o = jsonObject(json);
     return {
-      id: readInt(o, 'id'),
-      msisdn: readText(o, 'msisdn'),
-      imieNumber: readText(o, 'imieNumber'),
+      ...readUserCore(o),
       country: readAny(o, 'country'),
       operatorName: readAny(o, 'operatorName'),
       countryName: readText(o, 'countryName'),
-      countryId: readText(o, 'countryId'),
-      operatorCode: readText(o, 'operatorCode'),
-      regDate: readInt(o, 'regDate'),
-      status: readInt(o, 'status'),
       fcmToken: readText(o, 'fcmToken'),
-      deviceName: readText(o, 'deviceName'),
-      deviceModel: readText(o, 'deviceModel'),
-      deviceOs: readText(o, 'deviceOs'),
-      appVersion: readText(o, 'appVersion'),
       email: readText(o, 'email'),
-      language: readText(o, 'language'),
       deviceOsName: readText(o, 'deviceOsName'),
       dob: readAny(o, 'dob'),
       gender: readAny(o, 'gender'),
       userTokenDetails: readAny(o, 'userTokenDetails'),
-      lastSeenTime: readInt(o, 'lastSeenTime'),
       regChannel: readText(o, 'regChannel'),
-      notificationFlag: readText(o, 'notificationFlag'),
       alternativeNumber: readAny(o, 'alternativeNumber'),
       address: readAny(o, 'address'),
     };
   },
 };
 
-/** The registered device of the profile answer. */
-export interface DeviceDetails {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly customerFirstName?: string;
-  readonly customerMiddleName?: string;
-  readonly customerLastName?: string;
-  readonly mobileNumber?: string;
-  readonly email?: string;
-  readonly deviceName?: string;
-  readonly deviceModel?: string;
-  readonly imieNumber?: string;
-  readonly invoiceAmount?: string;
+/** The registered device of the profile answer: the shared device keys and these. */
+export interface DeviceDetails extends DeviceDetailsCore {
   readonly marketValue?: string;
   readonly sumAssuredValue?: string;
-  readonly currency?: string;
-  readonly invoiceDate?: string;
-  readonly status?: string;
-  readonly deviceOs?: string;
-  readonly deviceOsVersion?: string;
   readonly storeName?: string;
   readonly fatherName?: string;
   readonly nationalId?: string;
@@ -119,24 +77,9 @@ export const DeviceDetails = {
   fromJson: (json: unknown): DeviceDetails => {
     const o = jsonObject(json);
     return {
-      id: readInt(o, 'id'),
-      userId: readInt(o, 'userId'),
-      customerFirstName: readText(o, 'customerFirstName'),
-      customerMiddleName: readText(o, 'customerMiddleName'),
-      customerLastName: readText(o, 'customerLastName'),
-      mobileNumber: readText(o, 'mobileNumber'),
-      email: readText(o, 'email'),
-      deviceName: readText(o, 'deviceName'),
-      deviceModel: readText(o, 'deviceModel'),
-      imieNumber: readText(o, 'imieNumber'),
-      invoiceAmount: readText(o, 'invoiceAmount'),
+      ...readDeviceDetailsCore(o),
       marketValue: readText(o, 'marketValue'),
       sumAssuredValue: readText(o, 'sumAssuredValue'),
-      currency: readText(o, 'currency'),
-      invoiceDate: readText(o, 'invoiceDate'),
-      status: readText(o, 'status'),
-      deviceOs: readText(o, 'deviceOs'),
-      deviceOsVersion: readText(o, 'deviceOsVersion'),
       storeName: readText(o, 'storeName'),
       fatherName: readText(o, 'fatherName'),
       nationalId: readText(o, 'nationalId'),
@@ -144,32 +87,11 @@ export const DeviceDetails = {
   },
 };
 
-/** The customer's subscription in the profile answer; times are epoch milliseconds. */
-export interface SubModel {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly msisdn?: string;
+/** The customer's subscription in the profile answer: the shared subscription keys and these. */
+export interface SubModel extends SubscriptionCore {
   readonly imieNumber?: string;
-  readonly productId?: number;
-  readonly productName?: string;
-  readonly countryId?: string;
-  readonly operatorCode?: string;
-  readonly subscriptionDate?: number;
-  readonly lastChargeDate?: number;
-  readonly nextChargeDate?: number;
-  readonly packType?: string;
-  readonly status?: string;
-  readonly policyIssueDateTime?: number;
-  readonly policyExpiryDateTime?: number;
-  readonly policyId?: string;
-  readonly policyStatus?: string;
-  readonly policyDocReference?: string;
-  readonly channel?: string;
-  readonly totalAmount?: string;
-  readonly paidAmount?: string;
-  readonly currency?: string;
   readonly typeEvent?: string;
-  /** Sent as "date_time". */
+  /** Sent as "date_time"; epoch milliseconds. */
   readonly dateTime?: number;
   readonly storeId?: string;
   readonly storeName?: string;
@@ -181,28 +103,8 @@ export const SubModel = {
   fromJson: (json: unknown): SubModel => {
     const o = jsonObject(json);
     return {
-      id: readInt(o, 'id'),
-      userId: readInt(o, 'userId'),
-      msisdn: readText(o, 'msisdn'),
+      ...readSubscriptionCore(o),
       imieNumber: readText(o, 'imieNumber'),
-      productId: readInt(o, 'productId'),
-      productName: readText(o, 'productName'),
-      countryId: readText(o, 'countryId'),
-      operatorCode: readText(o, 'operatorCode'),
-      subscriptionDate: readInt(o, 'subscriptionDate'),
-      lastChargeDate: readInt(o, 'lastChargeDate'),
-      nextChargeDate: readInt(o, 'nextChargeDate'),
-      packType: readText(o, 'packType'),
-      status: readText(o, 'status'),
-      policyIssueDateTime: readInt(o, 'policyIssueDateTime'),
-      policyExpiryDateTime: readInt(o, 'policyExpiryDateTime'),
-      policyId: readText(o, 'policyId'),
-      policyStatus: readText(o, 'policyStatus'),
-      policyDocReference: readText(o, 'policyDocReference'),
-      channel: readText(o, 'channel'),
-      totalAmount: readText(o, 'totalAmount'),
-      paidAmount: readText(o, 'paidAmount'),
-      currency: readText(o, 'currency'),
       typeEvent: readText(o, 'typeEvent'),
       dateTime: readInt(o, 'date_time'),
       storeId: readText(o, 'storeId'),

@@ -7,18 +7,12 @@ import {
   readRequiredObject,
   readText,
 } from '@/models/json/readers';
+import { StatusDescription as Envelope } from '@/models/responses/base/StatusDescription';
 
-export interface StatusDescription {
-  readonly errorCode?: number;
-  readonly errorMessage?: string;
-}
+/** "errorCode" and "errorMessage". */
+export type StatusDescription = Envelope;
 
-export const StatusDescription = {
-  fromJson: (json: unknown): StatusDescription => {
-    const o = jsonObject(json);
-    return { errorCode: readInt(o, 'errorCode'), errorMessage: readText(o, 'errorMessage') };
-  },
-};
+export const StatusDescription = { fromJson: Envelope.fromJson };
 
 /** One country row of the number entry. */
 export interface CountryList {

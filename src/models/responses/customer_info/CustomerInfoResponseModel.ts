@@ -1,44 +1,28 @@
 import { decodeAnswer } from '@/models/json/decode';
 import { jsonObject, readInt, readList, readObject, readText } from '@/models/json/readers';
+import {
+  readDeviceDetailsCore,
+  readDeviceUploadCore,
+  type DeviceDetailsCore,
+  type DeviceUploadCore,
+} from '@/models/responses/base/DeviceDetailsCore';
+import { StatusDescription as Envelope } from '@/models/responses/base/StatusDescription';
+import {
+  readSubscriptionCore,
+  type SubscriptionCore,
+} from '@/models/responses/base/SubscriptionCore';
+import { readUserCore, type UserCore } from '@/models/responses/base/UserCore';
 
 // Every key of this answer is optional: an empty object decodes, a wrong kind still fails.
 
-export interface StatusDescription {
-  readonly errorCode?: number;
-  readonly errorMessage?: string;
-}
+/** "errorCode" and "errorMessage". */
+export type StatusDescription = Envelope;
 
-export const StatusDescription = {
-  fromJson: (json: unknown): StatusDescription => {
-    const o = jsonObject(json);
-    return { errorCode: readInt(o, 'errorCode'), errorMessage: readText(o, 'errorMessage') };
-  },
-};
+export const StatusDescription = { fromJson: Envelope.fromJson };
 
-/** A subscription of the customer; times are epoch milliseconds. */
-export interface Subscription {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly msisdn?: string;
+/** A subscription of the customer: the shared subscription keys and these. */
+export interface Subscription extends SubscriptionCore {
   readonly imieNumber?: string;
-  readonly productId?: number;
-  readonly productName?: string;
-  readonly countryId?: string;
-  readonly operatorCode?: string;
-  readonly subscriptionDate?: number;
-  readonly lastChargeDate?: number;
-  readonly nextChargeDate?: number;
-  readonly packType?: string;
-  readonly status?: string;
-  readonly policyIssueDateTime?: number;
-  readonly policyExpiryDateTime?: number;
-  readonly policyId?: string;
-  readonly policyStatus?: string;
-  readonly policyDocReference?: string;
-  readonly channel?: string;
-  readonly totalAmount?: string;
-  readonly paidAmount?: string;
-  readonly currency?: string;
   readonly typeEvent?: string;
   readonly policyWording?: string;
   readonly agentId?: string;
@@ -48,28 +32,8 @@ export const Subscription = {
   fromJson: (json: unknown): Subscription => {
     const o = jsonObject(json);
     return {
-      id: readInt(o, 'id'),
-      userId: readInt(o, 'userId'),
-      msisdn: readText(o, 'msisdn'),
+      ...readSubscriptionCore(o),
       imieNumber: readText(o, 'imieNumber'),
-      productId: readInt(o, 'productId'),
-      productName: readText(o, 'productName'),
-      countryId: readText(o, 'countryId'),
-      operatorCode: readText(o, 'operatorCode'),
-      subscriptionDate: readInt(o, 'subscriptionDate'),
-      lastChargeDate: readInt(o, 'lastChargeDate'),
-      nextChargeDate: readInt(o, 'nextChargeDate'),
-      packType: readText(o, 'packType'),
-      status: readText(o, 'status'),
-      policyIssueDateTime: readInt(o, 'policyIssueDateTime'),
-      policyExpiryDateTime: readInt(o, 'policyExpiryDateTime'),
-      policyId: readText(o, 'policyId'),
-      policyStatus: readText(o, 'policyStatus'),
-      policyDocReference: readText(o, 'policyDocReference'),
-      channel: readText(o, 'channel'),
-      totalAmount: readText(o, 'totalAmount'),
-      paidAmount: readText(o, 'paidAmount'),
-      currency: readText(o, 'currency'),
       typeEvent: readText(o, 'typeEvent'),
       agentId: readText(o, 'agentId'),
       policyWording: readText(o, 'policyWording'),
@@ -115,50 +79,21 @@ export const DeviceDiagnosResult = {
   },
 };
 
-/** One uploaded file of the device. */
-export interface DeviceUpload {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly uploadType?: string;
-  readonly status?: string;
-  readonly uploadDateTime?: number;
+/** One uploaded file of the device: the shared upload keys and its address. */
+export interface DeviceUpload extends DeviceUploadCore {
   readonly resourceUrl?: string;
 }
 
 export const DeviceUpload = {
   fromJson: (json: unknown): DeviceUpload => {
     const o = jsonObject(json);
-    return {
-      id: readInt(o, 'id'),
-      userId: readInt(o, 'userId'),
-      uploadType: readText(o, 'uploadType'),
-      status: readText(o, 'status'),
-      uploadDateTime: readInt(o, 'uploadDateTime'),
-      resourceUrl: readText(o, 'resourceUrl'),
-    };
+    return { ...readDeviceUploadCore(o), resourceUrl: readText(o, 'resourceUrl') };
   },
 };
 
-/** The registered device and its owner. */
-export interface DeviceDetails {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly customerFirstName?: string;
-  readonly customerMiddleName?: string;
-  readonly customerLastName?: string;
-  readonly mobileNumber?: string;
-  readonly email?: string;
-  readonly deviceName?: string;
-  readonly deviceModel?: string;
-  readonly imieNumber?: string;
-  readonly invoiceAmount?: string;
+/** The registered device and its owner: the shared device keys and these. */
+export interface DeviceDetails extends DeviceDetailsCore {
   readonly sumAssuredValue?: string;
-  readonly currency?: string;
-  readonly invoiceDate?: string;
-  /** Compared with the texts "1" and "2" by the first-screen routing. */
-  readonly status?: string;
-  readonly deviceOs?: string;
-  readonly deviceOsVersion?: string;
   readonly activationImageHttpUrl?: string;
   readonly checkRegistartionExpired?: string;
   readonly invoiceScanCopyHttpURL?: string;
@@ -175,23 +110,8 @@ export const DeviceDetails = {
   fromJson: (json: unknown): DeviceDetails => {
     const o = jsonObject(json);
     return {
-      id: readInt(o, 'id'),
-      userId: readInt(o, 'userId'),
-      customerFirstName: readText(o, 'customerFirstName'),
-      customerMiddleName: readText(o, 'customerMiddleName'),
-      customerLastName: readText(o, 'customerLastName'),
-      mobileNumber: readText(o, 'mobileNumber'),
-      email: readText(o, 'email'),
-      deviceName: readText(o, 'deviceName'),
-      deviceModel: readText(o, 'deviceModel'),
-      imieNumber: readText(o, 'imieNumber'),
-      invoiceAmount: readText(o, 'invoiceAmount'),
+      ...readDeviceDetailsCore(o),
       sumAssuredValue: readText(o, 'sumAssuredValue'),
-      currency: readText(o, 'currency'),
-      invoiceDate: readText(o, 'invoiceDate'),
-      status: readText(o, 'status'),
-      deviceOs: readText(o, 'deviceOs'),
-      deviceOsVersion: readText(o, 'deviceOsVersion'),
       activationImageHttpUrl: readText(o, 'activationImageHttpUrl'),
       checkRegistartionExpired: readText(o, 'checkRegistartionExpired'),
       invoiceScanCopyHttpURL: readText(o, 'invoiceScanCopyHttpURL'),
@@ -206,22 +126,8 @@ export const DeviceDetails = {
   },
 };
 
-/** The user of the customer information. */
-export interface User {
-  readonly id?: number;
-  readonly msisdn?: string;
-  readonly imieNumber?: string;
-  readonly countryId?: string;
-  readonly operatorCode?: string;
-  readonly regDate?: number;
-  readonly status?: number;
-  readonly deviceName?: string;
-  readonly deviceModel?: string;
-  readonly deviceOs?: string;
-  readonly appVersion?: string;
-  readonly language?: string;
-  readonly lastSeenTime?: number;
-  readonly notificationFlag?: string;
+/** The user of the customer information: the shared user keys and these. */
+export interface User extends UserCore {
   readonly address?: string;
   readonly alternativeNumber?: string;
   readonly dob?: string;
@@ -233,20 +139,7 @@ export const User = {
     // "gender" must be a text when present, but this record keeps no field for it.
     readText(o, 'gender');
     return {
-      id: readInt(o, 'id'),
-      msisdn: readText(o, 'msisdn'),
-      imieNumber: readText(o, 'imieNumber'),
-      countryId: readText(o, 'countryId'),
-      operatorCode: readText(o, 'operatorCode'),
-      regDate: readInt(o, 'regDate'),
-      status: readInt(o, 'status'),
-      deviceName: readText(o, 'deviceName'),
-      deviceModel: readText(o, 'deviceModel'),
-      deviceOs: readText(o, 'deviceOs'),
-      appVersion: readText(o, 'appVersion'),
-      language: readText(o, 'language'),
-      lastSeenTime: readInt(o, 'lastSeenTime'),
-      notificationFlag: readText(o, 'notificationFlag'),
+      ...readUserCore(o),
       address: readText(o, 'address'),
       alternativeNumber: readText(o, 'alternativeNumber'),
       dob: readText(o, 'dob'),

@@ -1,39 +1,21 @@
 import { decodeAnswer } from '@/models/json/decode';
-import { jsonObject, readInt, readRequiredObject, readText } from '@/models/json/readers';
+import { jsonObject, readRequiredObject, readText } from '@/models/json/readers';
+import {
+  readDeviceUploadCore,
+  type DeviceUploadCore,
+} from '@/models/responses/base/DeviceDetailsCore';
+import { StatusDescription as Envelope } from '@/models/responses/base/StatusDescription';
 
-export interface StatusDescription {
-  readonly errorCode?: number;
-  readonly errorMessage?: string;
-}
+/** "errorCode" and "errorMessage". */
+export type StatusDescription = Envelope;
 
-export const StatusDescription = {
-  fromJson: (json: unknown): StatusDescription => {
-    const o = jsonObject(json);
-    return { errorCode: readInt(o, 'errorCode'), errorMessage: readText(o, 'errorMessage') };
-  },
-};
+export const StatusDescription = { fromJson: Envelope.fromJson };
 
-/** The uploaded screen picture and its verdict. */
-export interface DeviceDetailsUploads {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly uploadType?: string;
-  /** The verdict, a digit text. */
-  readonly status?: string;
-  readonly uploadDateTime?: number;
-}
+/** The uploaded screen picture and its verdict: the shared upload keys, no more. */
+export type DeviceDetailsUploads = DeviceUploadCore;
 
 export const DeviceDetailsUploads = {
-  fromJson: (json: unknown): DeviceDetailsUploads => {
-    const o = jsonObject(json);
-    return {
-      id: readInt(o, 'id'),
-      userId: readInt(o, 'userId'),
-      uploadType: readText(o, 'uploadType'),
-      status: readText(o, 'status'),
-      uploadDateTime: readInt(o, 'uploadDateTime'),
-    };
-  },
+  fromJson: (json: unknown): DeviceDetailsUploads => readDeviceUploadCore(jsonObject(json)),
 };
 
 /** The answer of the damaged-screen upload and of its status. */

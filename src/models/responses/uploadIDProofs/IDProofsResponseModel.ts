@@ -1,25 +1,13 @@
 import { decodeAnswer } from '@/models/json/decode';
-import { jsonObject, readInt, readRequiredObject, readText } from '@/models/json/readers';
+import { jsonObject, readRequiredObject, readText } from '@/models/json/readers';
+import {
+  readDeviceDetailsCore,
+  type DeviceDetailsCore,
+} from '@/models/responses/base/DeviceDetailsCore';
 import { StatusDescription } from '@/models/responses/base/StatusDescription';
 
-/** The device after an ID-proof upload. */
-export interface DeviceDetailsIDProofs {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly customerFirstName?: string;
-  readonly customerMiddleName?: string;
-  readonly customerLastName?: string;
-  readonly mobileNumber?: string;
-  readonly email?: string;
-  readonly deviceName?: string;
-  readonly deviceModel?: string;
-  readonly imieNumber?: string;
-  readonly invoiceAmount?: string;
-  readonly currency?: string;
-  readonly invoiceDate?: string;
-  readonly status?: string;
-  readonly deviceOs?: string;
-  readonly deviceOsVersion?: string;
+/** The device after an ID-proof upload: the shared device keys and the two ID-proof copies. */
+export interface DeviceDetailsIDProofs extends DeviceDetailsCore {
   readonly idproofScanCopyHttpURL?: string;
   readonly idproofScanCopyBackHttpURL?: string;
 }
@@ -28,22 +16,7 @@ export const DeviceDetailsIDProofs = {
   fromJson: (json: unknown): DeviceDetailsIDProofs => {
     const o = jsonObject(json);
     return {
-      id: readInt(o, 'id'),
-      userId: readInt(o, 'userId'),
-      customerFirstName: readText(o, 'customerFirstName'),
-      customerMiddleName: readText(o, 'customerMiddleName'),
-      customerLastName: readText(o, 'customerLastName'),
-      mobileNumber: readText(o, 'mobileNumber'),
-      email: readText(o, 'email'),
-      deviceName: readText(o, 'deviceName'),
-      deviceModel: readText(o, 'deviceModel'),
-      imieNumber: readText(o, 'imieNumber'),
-      invoiceAmount: readText(o, 'invoiceAmount'),
-      currency: readText(o, 'currency'),
-      invoiceDate: readText(o, 'invoiceDate'),
-      status: readText(o, 'status'),
-      deviceOs: readText(o, 'deviceOs'),
-      deviceOsVersion: readText(o, 'deviceOsVersion'),
+      ...readDeviceDetailsCore(o),
       idproofScanCopyHttpURL: readText(o, 'idproofScanCopyHttpURL'),
       idproofScanCopyBackHttpURL: readText(o, 'idproofScanCopyBackHttpURL'),
     };
