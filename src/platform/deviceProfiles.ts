@@ -2,6 +2,7 @@ import { Settings } from '@/settings';
 import type { ConnectionType } from './connectivity';
 import type { AndroidBuildRecord } from './deviceInfo';
 import type { DeviceOs } from './os';
+import type { PermissionName, PermissionStatus } from './permissions';
 
 /** How the simulated native side answers one channel method. */
 export interface ProbeScript {
@@ -37,6 +38,13 @@ export interface DeviceProfile {
   readonly iosMachine?: string;
   /** Install campaign ("utm_campaign", "utm_medium", "utm_source"); absent: no answer. */
   readonly campaign?: Readonly<Record<string, string>>;
+  /**
+   * How runtime permission requests are answered: one status, or one per request in turn (the
+   * last repeats). A permission left out is granted.
+   */
+  readonly permissions?: Readonly<
+    Partial<Record<PermissionName, PermissionStatus | readonly PermissionStatus[]>>
+  >;
   /** Scripted answers by method name; they take precedence over the built-in answers. */
   readonly probes?: Readonly<Record<string, ProbeScript>>;
 }
@@ -80,6 +88,10 @@ export const deviceProfiles = {
   /** Ghana phone with another operator's SIM. */
   'ghana-other-operator': { ...keltMobile, mnc: keltMnc === '02' ? '03' : '02' },
   'kelt-offline': { ...keltMobile, connection: 'none' },
+  /** Refuses the camera at the first request, allows it at the next. */
+  'camera-refused-once': { ...keltMobile, permissions: { camera: ['denied', 'granted'] } },
+  /** The phone permission was refused for good in the phone's settings. */
+  'phone-refused-for-good': { ...keltMobile, permissions: { phone: 'permanentlyDenied' } },
   'no-sim': {
     ...keltMobile,
     simState: 1,
@@ -129,6 +141,14 @@ export const deviceProfiles = {
       product: 'heat_global',
       version: { release: '13', sdkInt: 33 },
     },
+  },
+  /** A Kenyan phone on a network of its own, so a forced update staged for it touches no one else. */
+  'kenya-update-due': {
+    ...keltMobile,
+    isoCountryCode: 'ke',
+    mcc: '639',
+    mnc: '99',
+    campaign: organicInstall,
   },
   'uae-iphone': {
     platform: 'ios',

@@ -14,6 +14,7 @@ import {
   type MethodCall,
   type NativeSide,
 } from './nativeCall';
+import type { PermissionName, PermissionStatus, RuntimePermissions } from './permissions';
 import type { SimInfoService } from './simInfo';
 
 // Kept apart from the app's own preference store, which the app may clear.
@@ -169,6 +170,36 @@ export function simulatedDeviceInfo(): DeviceInfoReader {
       );
     },
   };
+}
+
+/** Answers requests from the profile in turn; the status is the last answer given. */
+export function simulatedPermissions(): RuntimePermissions {
+  const requested = new Map<PermissionName, number>();
+  const answerAt = (permission: PermissionName, index: number): PermissionStatus => {
+    const script = currentDeviceProfile().permissions?.[permission] ?? 'granted';
+    if (typeof script === 'string') return script;
+    return script[Math.min(index, script.length - 1)] ?? 'granted';
+  };
+  return {
+    request(permission) {
+      const count = requested.get(permission) ?? 0;
+      requested.set(permission, count + 1);
+      return Promise.resolve(answerAt(permission, count));
+    },
+    status(permission) {
+      return Promise.resolve(
+        answerAt(permission, Math.max(0, (requested.get(permission) ?? 0) - 1)),
+      );
+    },
+  };
+}
+
+/** The SIM's ISO country letters; a phone without them fails, as the service does. */
+export function simulatedSimCountryCode(): Promise<string> {
+  const { isoCountryCode } = currentDeviceProfile();
+  return isoCountryCode === ''
+    ? Promise.reject(new PlatformException('SIM_COUNTRY_CODE_ERROR', 'no SIM country code'))
+    : Promise.resolve(isoCountryCode);
 }
 
 export function simulatedConnection(): ConnectionType {

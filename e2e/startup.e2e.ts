@@ -1,0 +1,226 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The start-up roads, each on a simulated phone (`?device=`) and an edition (`?appId=`).
+// Time runs naturally; `runUntil` jumps over the fixed delays.
+
+const MAIN_ID = 'com.app.quorvel_secure';
+const PELTA_ID = 'com.app.pelta_secure';
+const NIGERIA_ID = 'com.app.quorvel_secure_nigeria';
+
+const NO_SIM = 'Dear Customer, Please insert sim to proceed further.';
+const UPDATE_TEXT = /update/i;
+const KELT_ONLY = 'Dear customer, This service is available only for KELT customers.';
+const SWITCH_ON_MOBILE_DATA =
+  'Dear Customer, Please switch ON your KELT mobile data to proceed further.';
+const ENABLE_MOBILE_DATA = 'Dear Customer, Please enable your mobile data to continue in the app';
+const USE_MOBILE_DATA = 'Dear Customer, please use mobile data to avail the service.';
+const PERMISSION_TEXT = 'Allow permission this is mandatory to move further in App';
+
+async function open(
+  page: Page,
+  device: string,
+  appId: string,
+  stored: Record<string, string> = {},
+): Promise<void> {
+  await page.addInitScript((values) => {
+    // Only before the first start: a reload must see what the app left.
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await page.clock.install();
+  await page.goto(`/?device=${device}&appId=${encodeURIComponent(appId)}`);
+}
+
+/** Jumps the clock ahead in small steps until `target` shows. */
+async function runUntil(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(400);
+    await expect(target).toBeVisible({ timeout: 150 });
+  }).toPass({ timeout: 30_000 });
+}
+
+const dialogs = (page: Page) => page.getByRole('dialog');
+const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** The preference keys the app keeps (the browser build stores them under this prefix). */
+function appKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
+  );
+}
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+test.describe('the start-up gates', () => {
+  test('without a SIM ends on a message that the back key cannot close', async ({ page }) => {
+    await open(page, 'no-sim', MAIN_ID);
+    const message = page.getByText(NO_SIM);
+    await runUntil(page, message);
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await page.clock.fastForward(3000);
+    await expect(message).toBeVisible();
+    await expect(dialogs(page)).toHaveCount(1);
+  });
+
+  test.describe('with an older version', () => {
+    // This phone's operator code is staged for these tests alone.
+    const scope = { countryId: '254', operatorCode: '63999' };
+    test.beforeEach(async ({ request }) => {
+      await request.post('/__sandbox/forced-update', { data: { version: '0.9.0', ...scope } });
+    });
+    test.afterEach(async ({ request }) => {
+      await request.post('/__sandbox/forced-update', { data: { version: null, ...scope } });
+    });
+
+    test('asks for the update; the back key closes that dialog', async ({ page }) => {
+      await open(page, 'kenya-update-due', PELTA_ID);
+      const update = dialogs(page).getByRole('button', { name: UPDATE_TEXT });
+      await runUntil(page, update);
+      await expect(dialogs(page)).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(dialogs(page)).toHaveCount(0);
+      // The start-up went no further.
+      await page.clock.fastForward(5000);
+      await expect(dialogs(page)).toHaveCount(0);
+      await expect(page.locator('img[data-picture]')).toBeVisible();
+    });
+  });
+
+  test('a Kelt phone on Wi-Fi is asked for mobile data after every Ok', async ({ page }) => {
+    await open(page, 'kelt-wifi', MAIN_ID);
+    const message = page.getByText(SWITCH_ON_MOBILE_DATA);
+    await runUntil(page, message);
+    await expect(page.getByText('Mobile Data Required')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(message).toBeHidden();
+    // One spinner while the SIM is read again, then the same dialog.
+    await expect(dialogs(page)).toHaveCount(1);
+    await runUntil(page, message);
+    await expect(dialogs(page)).toHaveCount(1);
+  });
+
+  test('a Kelt phone offline is asked to enable mobile data', async ({ page }) => {
+    await open(page, 'kelt-offline', MAIN_ID);
+    await runUntil(page, page.getByText(ENABLE_MOBILE_DATA));
+    await expect(dialogs(page).getByRole('button', { name: 'OK' })).toBeVisible();
+  });
+
+  test("a Kelt phone on another operator's SIM ends on its message with the store empty", async ({
+    page,
+  }) => {
+    await open(page, 'ghana-other-operator', MAIN_ID);
+    const message = page.getByText(KELT_ONLY);
+    await runUntil(page, message);
+    await expect.poll(() => appKeys(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(message).toBeVisible();
+  });
+});
+
+test.describe('a new user', () => {
+  test('on a Kelt phone is recognised by the operator and sees the intro', async ({ page }) => {
+    await open(page, 'kelt-mobile', MAIN_ID);
+    await runUntil(page, screenShown(page, 'IntroPresenter'));
+    expect(await stored(page, 'MSISDN')).toBe('233241234567');
+    expect(await stored(page, 'TECCODE')).toBe('35693803');
+    expect(await stored(page, ' MOBILE_NUMBER_LENTH')).toBe('12');
+    await expect(dialogs(page)).toHaveCount(0);
+  });
+
+  test('without header enrichment outside Ghana sees the intro', async ({ page }) => {
+    await open(page, 'nigeria', NIGERIA_ID);
+    await runUntil(page, screenShown(page, 'IntroPresenter'));
+    expect(await stored(page, 'MSISDN')).toBeNull();
+  });
+
+  test('in Ghana without header enrichment is not eligible, and OK closes the app', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__sandbox/he', {
+      data: { enabled: false, countryId: '233', operatorCode: '62002' },
+    });
+    await open(page, 'ghana-other-operator', PELTA_ID);
+    const ok = dialogs(page).getByRole('button', { name: 'OK' });
+    await runUntil(page, ok);
+    await ok.click();
+    await expect(page.getByText('The app has been closed.')).toBeVisible();
+  });
+
+  test('on Wi-Fi after the look-up is asked to use mobile data', async ({ page }) => {
+    await open(page, 'kelt-wifi', PELTA_ID);
+    await runUntil(page, page.getByText(USE_MOBILE_DATA));
+    await page.getByRole('button', { name: 'Ok' }).click();
+    // Still on Wi-Fi: the check runs again and asks again.
+    await expect(page.getByText(USE_MOBILE_DATA)).toHaveCount(2);
+  });
+
+  test('who refuses the camera once is asked again and goes on', async ({ page }) => {
+    await open(page, 'camera-refused-once', MAIN_ID);
+    await runUntil(page, page.getByText(PERMISSION_TEXT));
+    await expect(page.getByText('Permission Required')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await runUntil(page, screenShown(page, 'IntroPresenter'));
+  });
+
+  test('whose phone permission was refused for good is told to allow it in the settings', async ({
+    page,
+  }) => {
+    await open(page, 'phone-refused-for-good', MAIN_ID);
+    await runUntil(page, page.getByText(/open the Settings app/));
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText(/open the Settings app/)).toBeVisible();
+    await expect(dialogs(page)).toHaveCount(1);
+  });
+});
+
+test.describe('a signed-in user', () => {
+  const rows: [state: string, appId: string, device: string, screen: string][] = [
+    ['nothing', PELTA_ID, 'kenya', 'RegistrationProcess'],
+    ['noDeviceDetails', PELTA_ID, 'kenya', 'RegistrationProcess'],
+    ['deviceDetailsStatus2', PELTA_ID, 'kenya', 'RegistrationProcess'],
+    ['registered', PELTA_ID, 'kenya', 'ListTest'],
+    ['diagnosed', PELTA_ID, 'kenya', 'Subscription'],
+    ['subscribed', PELTA_ID, 'kenya', 'NewHomeDashBoard'],
+  ];
+  rows.forEach(([state, appId, device, screen], i) => {
+    test(`in the state ${state} (${appId}) opens ${screen}`, async ({ page, request }) => {
+      const msisdn = `25470055${String(i).padStart(4, '0')}`;
+      const seeded = await request.post('/__sandbox/users', { data: { msisdn, state } });
+      expect(seeded.ok()).toBe(true);
+      const user = (await seeded.json()) as { userId: number; jwtToken: string };
+      await open(page, device, appId, {
+        'CapacitorStorage.ISLOGIN': 'true',
+        'CapacitorStorage.USER_ID': String(user.userId),
+        'CapacitorStorage.IMEI': '356938035643809',
+        'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
+      });
+      await runUntil(page, screenShown(page, screen));
+      await expect(dialogs(page)).toHaveCount(0);
+      await request.post('/__sandbox/reset', { data: { msisdn } });
+    });
+  });
+
+  test('in the NGR flow goes back from the voucher screen to the splash', async ({
+    page,
+    request,
+  }) => {
+    const msisdn = '234700559999';
+    const seeded = await request.post('/__sandbox/users', { data: { msisdn, state: 'diagnosed' } });
+    const user = (await seeded.json()) as { userId: number; jwtToken: string };
+    await open(page, 'nigeria', NIGERIA_ID, {
+      'CapacitorStorage.ISLOGIN': 'true',
+      'CapacitorStorage.USER_ID': String(user.userId),
+      'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
+    });
+    await runUntil(page, screenShown(page, 'VoucherScreenPresenter'));
+    await page.goBack();
+    await expect(screenShown(page, 'VoucherScreenPresenter')).toBeHidden();
+    await expect(page.locator('img[data-picture="splash_screen_Kestra.png"]')).toBeVisible();
+    await request.post('/__sandbox/reset', { data: { msisdn } });
+  });
+});

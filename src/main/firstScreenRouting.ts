@@ -1,0 +1,53 @@
+import type {
+  DeviceDetails,
+  DeviceDiagnosResult,
+  Subscription,
+} from '@/models/responses/customer_info/CustomerInfoResponseModel';
+import { Editions } from '@/utils/editions';
+import { StringConstants } from '@/utils/StringConstants';
+
+/** What the routing reads: the customer information, the app flow, the application id, "qrStatus". */
+export interface FirstScreenInput {
+  readonly deviceDetails: DeviceDetails | undefined;
+  readonly subscriptions: readonly Subscription[] | undefined;
+  readonly deviceDiagnosResults: readonly DeviceDiagnosResult[] | undefined;
+  readonly appFlow: string | undefined;
+  readonly applicationId: string | undefined;
+  readonly qrStatus: string | undefined;
+}
+
+export type FirstScreen =
+  /** Opened by name, 700 ms later, as the only route. */
+  | {
+      readonly how: 'byName';
+      readonly name: 'RegistrationProcess' | 'HomeDashBoard' | 'Subscription' | 'ListTest';
+    }
+  /** The registration form as the new root, 1 s later. */
+  | { readonly how: 'registrationLater' }
+  /** Pushed over the splash. */
+  | { readonly how: 'push'; readonly screen: 'VoucherScreenPresenter' }
+  /** The new root at once. */
+  | { readonly how: 'root'; readonly screen: 'ChatHeadProcess'; readonly argument: 'true' };
+
+/**
+ * The first screen of a signed-in user, by the first matching row. "Present" means the answer
+ * carried the field at all: an empty list counts.
+ */
+export function firstScreenFor(input: FirstScreenInput): FirstScreen {
+  const { deviceDetails, subscriptions, deviceDiagnosResults, appFlow } = input;
+  if (deviceDetails === undefined) return { how: 'byName', name: 'RegistrationProcess' };
+  if (deviceDetails.status === '2') return { how: 'registrationLater' };
+  if (subscriptions !== undefined) return { how: 'byName', name: 'HomeDashBoard' };
+  if (deviceDiagnosResults !== undefined) {
+    return appFlow === StringConstants.NGR_FLOW
+      ? { how: 'push', screen: 'VoucherScreenPresenter' }
+      : { how: 'byName', name: 'Subscription' };
+  }
+  if (appFlow === StringConstants.BD_FLOW || appFlow === StringConstants.NGR_FLOW) {
+    return input.qrStatus === StringConstants.TRUE
+      ? { how: 'root', screen: 'ChatHeadProcess', argument: 'true' }
+      : { how: 'byName', name: 'ListTest' };
+  }
+  if (Editions.isHollen(input.applicationId)) return { how: 'byName', name: 'Subscription' };
+  return { how: 'byName', name: 'ListTest' };
+}
