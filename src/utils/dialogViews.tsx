@@ -38,18 +38,22 @@ const textButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** An alert with a title (none when empty), a text and one button. */
 export function Alert({
+  title = '',
   text,
   button,
   onPressed,
 }: {
+  title?: string;
   text: string;
   button: string;
   onPressed: () => void;
 }): ReactElement {
   return (
     <div style={alertBox}>
-      <p style={{ margin: 0, fontSize: 16 }}>{text}</p>
+      {title !== '' && <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>{title}</h2>}
+      <p style={{ margin: 0, fontSize: 16, whiteSpace: 'pre-line' }}>{text}</p>
       <div style={actionsRow}>
         <button type="button" style={textButton} onClick={onPressed}>
           {button}
