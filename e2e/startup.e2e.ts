@@ -73,7 +73,8 @@ test.describe('the start-up gates', () => {
       await request.post('/__sandbox/forced-update', { data: { version: '0.9.0', ...scope } });
     });
     test.afterEach(async ({ request }) => {
-      await request.post('/__sandbox/forced-update', { data: { version: null, ...scope } });
+      const removed = await request.delete('/__sandbox/forced-update', { params: scope });
+      expect(await removed.json()).toEqual({ removed: true });
     });
 
     test('asks for the update; the back key closes that dialog', async ({ page }) => {
@@ -137,18 +138,24 @@ test.describe('a new user', () => {
     expect(await stored(page, 'MSISDN')).toBeNull();
   });
 
-  test('in Ghana without header enrichment is not eligible, and OK closes the app', async ({
-    page,
-    request,
-  }) => {
-    await request.post('/__sandbox/he', {
-      data: { enabled: false, countryId: '233', operatorCode: '62002' },
+  test.describe('in Ghana without header enrichment', () => {
+    // This SIM's operator is switched off for this test alone; the others on it meet the default.
+    const scope = { countryId: '233', operatorCode: '62002' };
+    test.beforeEach(async ({ request }) => {
+      await request.post('/__sandbox/he', { data: { enabled: false, ...scope } });
     });
-    await open(page, 'ghana-other-operator', PELTA_ID);
-    const ok = dialogs(page).getByRole('button', { name: 'OK' });
-    await runUntil(page, ok);
-    await ok.click();
-    await expect(page.getByText('The app has been closed.')).toBeVisible();
+    test.afterEach(async ({ request }) => {
+      const removed = await request.delete('/__sandbox/he', { params: scope });
+      expect(await removed.json()).toEqual({ removed: true });
+    });
+
+    test('is not eligible, and OK closes the app', async ({ page }) => {
+      await open(page, 'ghana-other-operator', PELTA_ID);
+      const ok = dialogs(page).getByRole('button', { name: 'OK' });
+      await runUntil(page, ok);
+      await ok.click();
+      await expect(page.getByText('The app has been closed.')).toBeVisible();
+    });
   });
 
   test('on Wi-Fi after the look-up is asked to use mobile data', async ({ page }) => {

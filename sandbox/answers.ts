@@ -22,6 +22,16 @@ export const documentUrls = (origin: string) => ({
   faq: `${origin}/web/faq`,
 });
 
+/** The phone and app version the user last signed in with. */
+function userPhone(user: User): Obj {
+  return {
+    deviceName: user.deviceName,
+    deviceModel: user.deviceModel,
+    deviceOs: user.deviceOs,
+    appVersion: user.appVersion,
+  };
+}
+
 /** The user of the sign-in answers, with its login token. */
 export function signInUser(
   user: User,
@@ -45,10 +55,7 @@ export function signInUser(
     lastSeenTime: user.lastSeenTime,
     notificationFlag: 'Y',
     imieNumber: user.imei,
-    deviceName: user.deviceName,
-    deviceModel: user.deviceModel,
-    deviceOs: user.deviceOs,
-    appVersion: user.appVersion,
+    ...userPhone(user),
     language: 'en',
   };
 }
@@ -72,10 +79,7 @@ export function customerInfo(user: User, origin: string): Obj {
       operatorCode: user.operatorCode,
       regDate: user.regDate,
       status: 1,
-      deviceName: user.deviceName,
-      deviceModel: user.deviceModel,
-      deviceOs: user.deviceOs,
-      appVersion: user.appVersion,
+      ...userPhone(user),
       language: 'en',
       lastSeenTime: user.lastSeenTime,
       notificationFlag: 'Y',
@@ -89,12 +93,21 @@ export function customerInfo(user: User, origin: string): Obj {
   };
 }
 
-function customerSubscription(s: Subscription, user: User, origin: string): Obj {
+/**
+ * The keys every subscription record shares, in their order. An undefined `imieNumber` is left
+ * out on the wire; `policyDocReference` is the policy id or the certificate's address.
+ */
+function subscriptionRecord(
+  s: Subscription,
+  user: User,
+  imieNumber: string | null | undefined,
+  policyDocReference: string,
+): Obj {
   return {
     id: s.id,
     userId: user.id,
     msisdn: user.msisdn,
-    imieNumber: user.imei,
+    imieNumber,
     productId: s.productId,
     productName: s.productName,
     countryId: user.countryId,
@@ -108,42 +121,27 @@ function customerSubscription(s: Subscription, user: User, origin: string): Obj 
     policyExpiryDateTime: s.policyExpiryDateTime,
     policyId: s.policyId,
     policyStatus: 'Active',
-    policyDocReference: documentUrls(origin).certificate(s.policyId),
+    policyDocReference,
     channel: s.channel,
     totalAmount: String(s.totalAmount),
     paidAmount: String(s.paidAmount),
     currency: s.currency,
+  };
+}
+
+function customerSubscription(s: Subscription, user: User, origin: string): Obj {
+  const docs = documentUrls(origin);
+  return {
+    ...subscriptionRecord(s, user, user.imei, docs.certificate(s.policyId)),
     typeEvent: s.typeEvent,
     agentId: null,
-    policyWording: documentUrls(origin).wording,
+    policyWording: docs.wording,
   };
 }
 
 /** The subscription record of the payment and voucher answers (no IMEI, event, agent or wording). */
 export function paymentSubscription(s: Subscription, user: User): Obj {
-  return {
-    id: s.id,
-    userId: user.id,
-    msisdn: user.msisdn,
-    productId: s.productId,
-    productName: s.productName,
-    countryId: user.countryId,
-    operatorCode: user.operatorCode,
-    subscriptionDate: s.subscriptionDate,
-    lastChargeDate: s.lastChargeDate,
-    nextChargeDate: s.nextChargeDate,
-    packType: s.packType,
-    status: s.status,
-    policyIssueDateTime: s.policyIssueDateTime,
-    policyExpiryDateTime: s.policyExpiryDateTime,
-    policyId: s.policyId,
-    policyStatus: 'Active',
-    policyDocReference: s.policyId,
-    channel: s.channel,
-    totalAmount: String(s.totalAmount),
-    paidAmount: String(s.paidAmount),
-    currency: s.currency,
-  };
+  return subscriptionRecord(s, user, undefined, s.policyId);
 }
 
 /** A purchase transaction: the one answer whose times are ISO 8601 texts. */
@@ -209,16 +207,24 @@ function deviceHead(user: User): Obj {
   };
 }
 
-function customerDevice(user: User): Obj {
+/** The invoice, status and system keys every device record carries after its values. */
+function deviceTerms(user: User): Obj {
   const f = user.device?.fields;
   return {
-    ...deviceHead(user),
-    sumAssuredValue: f?.sumAssuredValue,
     currency: f?.currency,
     invoiceDate: f?.invoiceDate,
     status: user.device?.status,
     deviceOs: f?.deviceOs,
     deviceOsVersion: f?.deviceOsVersion,
+  };
+}
+
+function customerDevice(user: User): Obj {
+  const f = user.device?.fields;
+  return {
+    ...deviceHead(user),
+    sumAssuredValue: f?.sumAssuredValue,
+    ...deviceTerms(user),
     activationImageHttpUrl: user.pictures.activation,
     checkRegistartionExpired: 'false',
     invoiceScanCopyHttpURL: user.pictures.invoice,
@@ -244,11 +250,7 @@ export function profileDevice(user: User): Obj {
     ...deviceHead(user),
     marketValue: f?.marketValue,
     sumAssuredValue: f?.sumAssuredValue,
-    currency: f?.currency,
-    invoiceDate: f?.invoiceDate,
-    status: user.device?.status,
-    deviceOs: f?.deviceOs,
-    deviceOsVersion: f?.deviceOsVersion,
+    ...deviceTerms(user),
     storeName: f?.storeName,
     fatherName: f?.fatherName,
     nationalId: f?.nationalId,
@@ -256,14 +258,9 @@ export function profileDevice(user: User): Obj {
 }
 
 export function idProofDevice(user: User): Obj {
-  const f = user.device?.fields;
   return {
     ...deviceHead(user),
-    currency: f?.currency,
-    invoiceDate: f?.invoiceDate,
-    status: user.device?.status,
-    deviceOs: f?.deviceOs,
-    deviceOsVersion: f?.deviceOsVersion,
+    ...deviceTerms(user),
     idproofScanCopyHttpURL: user.pictures.idFront,
     idproofScanCopyBackHttpURL: user.pictures.idBack,
   };
@@ -284,10 +281,7 @@ export function profileUser(user: User): Obj {
     regDate: user.regDate,
     status: 1,
     fcmToken: user.fcmToken,
-    deviceName: user.deviceName,
-    deviceModel: user.deviceModel,
-    deviceOs: user.deviceOs,
-    appVersion: user.appVersion,
+    ...userPhone(user),
     email: user.profile.email ?? user.device?.fields.email ?? null,
     language: 'en',
     deviceOsName: user.deviceOs,
@@ -305,28 +299,7 @@ export function profileUser(user: User): Obj {
 export function subModel(s: Subscription | undefined, user: User): Obj {
   if (s === undefined) return {};
   return {
-    id: s.id,
-    userId: user.id,
-    msisdn: user.msisdn,
-    imieNumber: user.imei,
-    productId: s.productId,
-    productName: s.productName,
-    countryId: user.countryId,
-    operatorCode: user.operatorCode,
-    subscriptionDate: s.subscriptionDate,
-    lastChargeDate: s.lastChargeDate,
-    nextChargeDate: s.nextChargeDate,
-    packType: s.packType,
-    status: s.status,
-    policyIssueDateTime: s.policyIssueDateTime,
-    policyExpiryDateTime: s.policyExpiryDateTime,
-    policyId: s.policyId,
-    policyStatus: 'Active',
-    policyDocReference: s.policyId,
-    channel: s.channel,
-    totalAmount: String(s.totalAmount),
-    paidAmount: String(s.paidAmount),
-    currency: s.currency,
+    ...subscriptionRecord(s, user, user.imei, s.policyId),
     typeEvent: s.typeEvent,
     date_time: s.subscriptionDate,
     storeId: null,

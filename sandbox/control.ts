@@ -52,6 +52,15 @@ function status(input: Input, key: string): string | undefined {
   return value === undefined || /^\d$/.test(value) ? value : fail(`${key} must be one digit`);
 }
 
+/** The scope a rule is for. An operator code without its country is refused: no look-up reaches it. */
+function scopeOf(input: Input): [countryId?: string, operatorCode?: string] {
+  const countryId = text(input, 'countryId');
+  const operatorCode = text(input, 'operatorCode');
+  if (operatorCode !== undefined && countryId === undefined)
+    return fail('operatorCode needs a countryId');
+  return [countryId, operatorCode];
+}
+
 function summary(user: User, token?: string) {
   return {
     userId: user.id,
@@ -156,9 +165,13 @@ export function controlApi(state: SandboxState, faults: FaultBook) {
 
     'POST /__sandbox/forced-update': (input) => {
       const version = input.version === null ? undefined : required(input, 'version');
-      state.forcedUpdate.set(version, text(input, 'countryId'), text(input, 'operatorCode'));
+      state.forcedUpdate.set(version, ...scopeOf(input));
       return { version: version ?? null };
     },
+
+    'DELETE /__sandbox/forced-update': (input) => ({
+      removed: state.forcedUpdate.remove(...scopeOf(input)),
+    }),
 
     'POST /__sandbox/he': (input) => {
       const rule = {
@@ -166,9 +179,11 @@ export function controlApi(state: SandboxState, faults: FaultBook) {
         msisdn: text(input, 'msisdn') ?? null,
         imei: text(input, 'imei') ?? null,
       };
-      state.he.set(rule, text(input, 'countryId'), text(input, 'operatorCode'));
+      state.he.set(rule, ...scopeOf(input));
       return rule;
     },
+
+    'DELETE /__sandbox/he': (input) => ({ removed: state.he.remove(...scopeOf(input)) }),
 
     'GET /__sandbox/campaigns': () => state.campaigns,
 

@@ -2,9 +2,8 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 import { envelope, envelopeQr, flat, signInUser } from '../answers.ts';
 import { IOS_MODELS } from '../catalog.ts';
 import type { BodyReader } from '../http/body.ts';
-import type { User } from '../state/model.ts';
 import type { SandboxState } from '../state/store.ts';
-import { isOwner, withV10, type Answer, type Ctx, type Route } from './route.ts';
+import { openBodyRoute, ownBodyRoute, withV10, type Answer, type Route } from './route.ts';
 
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
 const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
@@ -55,45 +54,43 @@ function signIn(state: SandboxState, a: Answer, msisdn: string, facts: Facts) {
   });
 }
 
-const sendOtp: Route = {
+const isMsisdn = (msisdn: string | null): msisdn is string =>
+  msisdn !== null && /^\+?\d{6,15}$/.test(msisdn);
+
+const sendOtp = openBodyRoute({
   name: 'sendOtp',
-  method: 'POST',
   paths: withV10('/api/account/v1/login/pin/push', '/api/account/v10/login/pin/push'),
-  token: 'none',
   refusal: envelope,
-  handle(ctx, a) {
-    const r = ctx.body();
-    const msisdn = r.text('msisdn');
-    r.text('countryId');
-    r.text('operatorCode');
-    r.text('source');
-    if (r.failed) return a.bad(r);
-    if (msisdn === null || !/^\+?\d{6,15}$/.test(msisdn))
-      return a.refuse(400, 'Invalid mobile number');
+  read: (r) => ({
+    msisdn: r.text('msisdn'),
+    countryId: r.text('countryId'),
+    operatorCode: r.text('operatorCode'),
+    source: r.text('source'),
+  }),
+  answer(ctx, a, { msisdn }) {
+    if (!isMsisdn(msisdn)) return a.refuse(400, 'Invalid mobile number');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const transactionId = `${ctx.state.now()}${randomInt(1000, 10_000)}`;
     ctx.state.otps.set(msisdn, { code, transactionId, at: ctx.state.now() });
     ctx.state.log(`[sandbox] one-time code for ${msisdn}: ${code}`);
     return a.ok({ ...envelope(200, 'OTP sent successfully'), transactionId });
   },
-};
+});
 
-const verifyOtp: Route = {
+const verifyOtp = openBodyRoute({
   name: 'verifyOtp',
-  method: 'POST',
   paths: withV10('/api/account/v2/login/pin/verify', '/api/account/v10/login/pin/verify'),
-  token: 'none',
   refusal: envelope,
-  handle(ctx, a) {
-    const r = ctx.body();
-    const msisdn = r.text('msisdn');
-    const countryId = r.text('countryId');
-    const otp = r.text('otp');
-    const operatorCode = r.text('operatorCode');
-    const transactionId = r.text('transactionId');
-    r.text('source');
-    const facts = readFacts(r);
-    if (r.failed) return a.bad(r);
+  read: (r) => ({
+    msisdn: r.text('msisdn'),
+    countryId: r.text('countryId'),
+    otp: r.text('otp'),
+    operatorCode: r.text('operatorCode'),
+    transactionId: r.text('transactionId'),
+    source: r.text('source'),
+    facts: readFacts(r),
+  }),
+  answer(ctx, a, { msisdn, countryId, otp, operatorCode, transactionId, facts }) {
     const pending = ctx.state.otps.get(msisdn ?? '');
     if (msisdn === null || pending === undefined || pending.transactionId !== transactionId) {
       return a.refuse(400, 'Invalid transaction, please request a new OTP');
@@ -103,64 +100,57 @@ const verifyOtp: Route = {
     ctx.state.otps.delete(msisdn);
     return signIn(ctx.state, a, msisdn, { ...facts, countryId, operatorCode });
   },
-};
+});
 
-const register: Route = {
+const register = openBodyRoute({
   name: 'register',
-  method: 'POST',
   paths: withV10('/api/account/v2/register', '/api/account/v10/register'),
-  token: 'none',
   refusal: envelope,
-  handle(ctx, a) {
-    const r = ctx.body();
-    const msisdn = r.text('msisdn');
-    const countryId = r.text('countryId');
-    const operatorCode = r.text('operatorCode');
-    const transactionId = r.text('transactionId');
-    const source = r.text('source');
-    const hashToken = r.text('hashToken');
-    const facts = readFacts(r);
-    const imei = r.text('imei');
-    if (r.failed) return a.bad(r);
-    if (msisdn === null || !/^\+?\d{6,15}$/.test(msisdn))
-      return a.refuse(400, 'Invalid mobile number');
+  read: (r) => ({
+    msisdn: r.text('msisdn'),
+    countryId: r.text('countryId'),
+    operatorCode: r.text('operatorCode'),
+    transactionId: r.text('transactionId'),
+    source: r.text('source'),
+    hashToken: r.text('hashToken'),
+    facts: readFacts(r),
+    imei: r.text('imei'),
+  }),
+  answer(ctx, a, body) {
+    const { msisdn, countryId, operatorCode, transactionId, source, hashToken } = body;
+    if (!isMsisdn(msisdn)) return a.refuse(400, 'Invalid mobile number');
     if (transactionId === null || source === null || countryId === null || operatorCode === null) {
       return a.refuse(400, 'Missing registration details');
     }
     const text = `${msisdn}|${transactionId}|${source}|${countryId}|${operatorCode}`.trim();
     const expected = createHash('sha512').update(`${text}|${hashSalt()}`, 'utf8').digest('hex');
     if (hashToken !== expected) return a.refuse(401, 'Invalid hash token');
-    return signIn(ctx.state, a, msisdn, { ...facts, countryId, operatorCode, imei });
+    return signIn(ctx.state, a, msisdn, {
+      ...body.facts,
+      countryId,
+      operatorCode,
+      imei: body.imei,
+    });
   },
-};
+});
 
-const saveFcmToken: Route = {
+const saveFcmToken = ownBodyRoute({
   name: 'saveFcmTokenFunction',
-  method: 'POST',
   paths: ['/api/profile/v1/update/fcmToken'],
-  token: 'header',
   refusal: flat,
-  handle(ctx: Ctx, a: Answer, user: User) {
-    const r = ctx.body();
-    const fcmToken = r.text('fcmToken');
-    const id = r.text('id');
-    if (r.failed) return a.bad(r);
-    if (!isOwner(user, id)) return a.unauthorized();
+  read: (r) => ({ fcmToken: r.text('fcmToken'), userId: r.text('id') }),
+  answer(_ctx, a, user, { fcmToken }) {
     user.fcmToken = fcmToken;
     return a.ok(flat(200, 'Success'));
   },
-};
+});
 
-const iosDeviceModel: Route = {
+const iosDeviceModel = openBodyRoute({
   name: 'iosDeviceModel',
-  method: 'POST',
   paths: ['/api/account/v1/ios/device/details'],
-  token: 'none',
   refusal: (code, message) => ({ ...envelopeQr(code, message), iosModel: {} }),
-  handle(ctx, a) {
-    const r = ctx.body();
-    const identifier = r.text('iosDevice');
-    if (r.failed) return a.bad(r);
+  read: (r) => ({ identifier: r.text('iosDevice') }),
+  answer(_ctx, a, { identifier }) {
     const known = identifier === null ? undefined : IOS_MODELS[identifier];
     if (identifier === null || known === undefined) return a.refuse(404, 'Device model not found');
     const index = Object.keys(IOS_MODELS).indexOf(identifier) + 1;
@@ -169,7 +159,7 @@ const iosDeviceModel: Route = {
       iosModel: { id: index, iosDeviceName: identifier, deviceName: known[0], model: known[1] },
     });
   },
-};
+});
 
 export const ACCOUNT_ROUTES: readonly Route[] = [
   sendOtp,

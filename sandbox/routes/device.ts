@@ -2,66 +2,62 @@ import { envelope, envelopeQr } from '../answers.ts';
 import { countryOf, TESTS } from '../catalog.ts';
 import { DEVICE_KEYS, type DeviceKey } from '../state/model.ts';
 import { addDiagnosis, saveDevice } from '../state/road.ts';
-import { isOwner, withV10, type Route } from './route.ts';
+import { openBodyRoute, ownBodyRoute, withV10, type Route } from './route.ts';
 
-const saveDeviceDetails: Route = {
+const saveDeviceDetails = ownBodyRoute({
   name: 'saveUpdateUserDeviceInfo',
-  method: 'POST',
   paths: withV10('/api/device-details/v4/save', '/api/device-details/v10/save'),
-  token: 'header',
   refusal: envelope,
-  handle(ctx, a, user) {
-    const r = ctx.body();
+  read(r) {
     const userId = r.text('userId');
     r.text('source');
     const details = r.object('deviceDetails');
     const fields: Partial<Record<DeviceKey, string | null>> = {};
     if (details !== null) for (const key of DEVICE_KEYS) fields[key] = details.text(key);
-    if (r.failed) return a.bad(r);
-    if (!isOwner(user, userId)) return a.unauthorized();
-    if (details === null) return a.refuse(400, 'Device details are required');
+    return { userId, fields: details === null ? null : fields };
+  },
+  answer(ctx, a, user, { fields }) {
+    if (fields === null) return a.refuse(400, 'Device details are required');
     saveDevice(ctx.state, user, fields);
     return a.ok(envelope(200, 'Device details saved successfully'));
   },
-};
+});
 
-const agreedValue: Route = {
+const agreedValue = openBodyRoute({
   name: 'mAgreeCall',
-  method: 'POST',
   paths: ['/api/device-details/v1/agreedValue'],
-  token: 'none',
   refusal: envelopeQr,
-  handle(ctx, a) {
-    const r = ctx.body();
-    r.text('countryId');
-    const amount = r.int('invoiceAmount');
-    r.text('invoiceDate');
-    if (r.failed) return a.bad(r);
+  read: (r) => ({
+    countryId: r.text('countryId'),
+    amount: r.int('invoiceAmount'),
+    invoiceDate: r.text('invoiceDate'),
+  }),
+  answer(_ctx, a, { amount }) {
     if (amount === null || amount <= 0) return a.refuse(400, 'Invalid invoice amount');
     return a.ok({
       ...envelopeQr(200, 'Success'),
       agreeValue: String(Math.floor((amount * 8) / 10)),
     });
   },
-};
+});
 
-const currencyInfo: Route = {
+const currencyInfo = ownBodyRoute({
   name: 'getCurrencyInfo',
-  method: 'POST',
   paths: ['/api/telco-info/v3/configs/devicemodel'],
-  token: 'header',
   refusal: envelopeQr,
-  handle(ctx, a, user) {
-    const r = ctx.body();
-    const userId = r.text('userId');
-    r.text('source');
-    const countryId = r.text('countryId');
-    const operatorCode = r.text('operatorCode');
-    const deviceModelName = r.text('deviceModelName');
-    const tacCode = r.text('tacCode');
+  read(r) {
+    const body = {
+      userId: r.text('userId'),
+      source: r.text('source'),
+      countryId: r.text('countryId'),
+      operatorCode: r.text('operatorCode'),
+      deviceModelName: r.text('deviceModelName'),
+      tacCode: r.text('tacCode'),
+    };
     for (const key of ['technicalModel', 'brand', 'msisdn', 'imei']) r.text(key);
-    if (r.failed) return a.bad(r);
-    if (!isOwner(user, userId)) return a.unauthorized();
+    return body;
+  },
+  answer(_ctx, a, _user, { countryId, operatorCode, deviceModelName, tacCode }) {
     const country = countryOf(countryId);
     if (country === undefined) return a.refuse(404, 'No data found');
     const maxInvoice = String(country.monthly * 200);
@@ -81,22 +77,19 @@ const currencyInfo: Route = {
       },
     });
   },
-};
+});
 
-const diagnosticList: Route = {
+const diagnosticList = ownBodyRoute({
   name: 'diagnosticAppList',
-  method: 'POST',
   paths: withV10('/api/diagnostics/v1/list', '/api/diagnostics/v10/list'),
-  token: 'header',
   refusal: (code, message) => ({ ...envelope(code, message), diagnostics: [] }),
-  handle(ctx, a, user) {
-    const r = ctx.body();
-    const userId = r.text('userId');
-    const source = r.text('source');
-    const operatorCode = r.text('operatorCode');
-    const countryId = r.text('countryId');
-    if (r.failed) return a.bad(r);
-    if (!isOwner(user, userId)) return a.unauthorized();
+  read: (r) => ({
+    userId: r.text('userId'),
+    source: r.text('source'),
+    operatorCode: r.text('operatorCode'),
+    countryId: r.text('countryId'),
+  }),
+  answer(_ctx, a, _user, { source, operatorCode, countryId }) {
     const os = source === '2' ? 'Ios' : 'Android';
     return a.ok({
       ...envelope(200, 'Success'),
@@ -121,16 +114,13 @@ const diagnosticList: Route = {
       ),
     });
   },
-};
+});
 
-const saveDiagnosis: Route = {
+const saveDiagnosis = ownBodyRoute({
   name: 'saveDiagnoseAppList',
-  method: 'POST',
   paths: withV10('/api/diagnostics/v1/results/save', '/api/diagnostics/v10/results/save'),
-  token: 'header',
   refusal: envelope,
-  handle(ctx, a, user) {
-    const r = ctx.body();
+  read(r) {
     const userId = r.text('userId');
     r.text('source');
     const result = r.object('diagnosResult');
@@ -147,8 +137,9 @@ const saveDiagnosis: Route = {
       code: d.text('diagnosTechName'),
       score: d.int('score'),
     }));
-    if (r.failed) return a.bad(r);
-    if (!isOwner(user, userId)) return a.unauthorized();
+    return { userId, summary, details };
+  },
+  answer(ctx, a, user, { summary, details }) {
     if (summary === null || summary.score === null)
       return a.refuse(400, 'Diagnosis result is required');
     const unknown = details.find((d) => d.code === null || TESTS[(d.id ?? 0) - 1]?.code !== d.code);
@@ -158,7 +149,7 @@ const saveDiagnosis: Route = {
     addDiagnosis(ctx.state, user, { ...summary, score: summary.score });
     return a.ok(envelope(200, 'Diagnosis saved successfully'));
   },
-};
+});
 
 export const DEVICE_ROUTES: readonly Route[] = [
   saveDeviceDetails,

@@ -1,23 +1,17 @@
 import { envelopeQr, paymentSubscription, purchaseTransaction } from '../answers.ts';
 import { planOf, UNSUB_REASONS } from '../catalog.ts';
 import { subscribe } from '../state/road.ts';
-import { isOwner, type Route } from './route.ts';
+import { isOwner, ownBodyRoute, type Route } from './route.ts';
 
 /** The one activation code the sandbox refuses; every other ten-character code activates a plan. */
 export const REFUSED_VOUCHER = '0000000000';
 
-const paymentStatus: Route = {
+const paymentStatus = ownBodyRoute({
   name: 'paymentScanStatus',
-  method: 'POST',
   paths: ['/api/user/payment/v2/status'],
-  token: 'header',
   refusal: envelopeQr,
-  handle(ctx, a, user) {
-    const r = ctx.body();
-    const userId = r.text('userId');
-    r.text('msisdn');
-    if (r.failed) return a.bad(r);
-    if (!isOwner(user, userId)) return a.unauthorized();
+  read: (r) => ({ userId: r.text('userId'), msisdn: r.text('msisdn') }),
+  answer(_ctx, a, user) {
     const subscription = user.subscriptions[0];
     if (subscription === undefined) return a.refuse(404, 'No subscription found');
     return a.ok({
@@ -26,23 +20,20 @@ const paymentStatus: Route = {
       purchaseTransaction: user.transactions.map((t) => purchaseTransaction(t, user)),
     });
   },
-};
+});
 
-const voucher: Route = {
+const voucher = ownBodyRoute({
   name: 'CoupenVerifyApi',
-  method: 'POST',
   paths: ['/api/coupen/v1/verify'],
-  token: 'header',
   refusal: envelopeQr,
-  handle(ctx, a, user) {
-    const r = ctx.body();
-    const userId = r.int('userId');
-    r.text('source');
-    r.text('msisdn');
-    const code = r.text('coupenCode');
-    r.text('imei');
-    if (r.failed) return a.bad(r);
-    if (!isOwner(user, userId)) return a.unauthorized();
+  read: (r) => ({
+    userId: r.int('userId'),
+    source: r.text('source'),
+    msisdn: r.text('msisdn'),
+    code: r.text('coupenCode'),
+    imei: r.text('imei'),
+  }),
+  answer(ctx, a, user, { code }) {
     if (code?.length !== 10 || code === REFUSED_VOUCHER)
       return a.refuse(400, 'Invalid Activation Code');
     if (user.subscriptions.length > 0) return a.refuse(409, 'You are already subscribed');
@@ -54,7 +45,7 @@ const voucher: Route = {
       subscriptionMaster: paymentSubscription(subscription, user),
     });
   },
-};
+});
 
 const unsubReasons: Route = {
   name: 'getUnSubDropDownList',
@@ -79,25 +70,23 @@ const unsubReasons: Route = {
   },
 };
 
-const unsubscribe: Route = {
+const unsubscribe = ownBodyRoute({
   name: 'postUnSubApi',
-  method: 'POST',
   paths: ['/api/v1/unsub'],
-  token: 'header',
   refusal: envelopeQr,
-  handle(ctx, a, user) {
-    const r = ctx.body();
-    const customerUserId = r.int('customerUserId');
-    const userId = r.int('userId');
-    r.text('unsubReason');
-    r.text('cancelBy');
-    r.text('sourceId');
-    if (r.failed) return a.bad(r);
-    if (!isOwner(user, userId) || !isOwner(user, customerUserId)) return a.unauthorized();
+  read: (r) => ({
+    customerUserId: r.int('customerUserId'),
+    userId: r.int('userId'),
+    unsubReason: r.text('unsubReason'),
+    cancelBy: r.text('cancelBy'),
+    sourceId: r.text('sourceId'),
+  }),
+  answer(_ctx, a, user, { customerUserId }) {
+    if (!isOwner(user, customerUserId)) return a.unauthorized();
     if (user.subscriptions.length === 0) return a.refuse(404, 'No active subscription found');
     user.subscriptions.length = 0;
     return a.ok(envelopeQr(200, 'UnSubscribed Successfully'));
   },
-};
+});
 
 export const PAYMENT_ROUTES: readonly Route[] = [paymentStatus, voucher, unsubReasons, unsubscribe];

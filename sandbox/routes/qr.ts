@@ -1,21 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import { envelope, flat, qrCode } from '../answers.ts';
-import type { Route } from './route.ts';
+import { openBodyRoute, type Route } from './route.ts';
 
 const QR_LIFETIME_MS = 15 * 60 * 1000;
 /** Codes kept per user; older ones are forgotten. */
 const QR_KEPT = 20;
 
-const createQr: Route = {
+const createQr = openBodyRoute({
   name: 'qrCode',
-  method: 'POST',
   paths: ['/api/qrcode/v1/qrcode'],
-  token: 'none',
   refusal: envelope,
-  handle(ctx, a) {
-    const r = ctx.body();
-    const user = ctx.state.userById(r.int('userId'));
-    if (r.failed) return a.bad(r);
+  read: (r) => ({ userId: r.int('userId') }),
+  answer(ctx, a, { userId }) {
+    const user = ctx.state.userById(userId);
     if (user === undefined) return a.refuse(404, 'User not found');
     const now = ctx.state.now();
     const qr = {
@@ -30,23 +27,19 @@ const createQr: Route = {
     user.qrCodes.splice(QR_KEPT);
     return a.ok({ ...envelope(200, 'Success'), qrCode: qrCode(qr, user, ctx.origin, true) });
   },
-};
+});
 
-const scanStatus: Route = {
+const scanStatus = openBodyRoute({
   name: 'qrCodeScanStatus',
-  method: 'POST',
   paths: ['/api/qrcode/v1/qrcode/status'],
-  token: 'none',
   refusal: (code, message) => ({ ...flat(code, message), qrCode: {} }),
-  handle(ctx, a) {
-    const r = ctx.body();
-    const user = ctx.state.userById(r.int('userId'));
-    const token = r.text('qrCodeToken');
-    if (r.failed) return a.bad(r);
+  read: (r) => ({ userId: r.int('userId'), token: r.text('qrCodeToken') }),
+  answer(ctx, a, { userId, token }) {
+    const user = ctx.state.userById(userId);
     const qr = user?.qrCodes.find((q) => q.token === token);
     if (user === undefined || qr === undefined) return a.refuse(404, 'QR code not found');
     return a.ok({ ...flat(200, 'Success'), qrCode: qrCode(qr, user, ctx.origin, false) });
   },
-};
+});
 
 export const QR_ROUTES: readonly Route[] = [createQr, scanStatus];

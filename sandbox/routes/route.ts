@@ -66,17 +66,63 @@ export function answerFor(route: Route): Answer {
   };
 }
 
+/** The name, paths and refusal of a POST endpoint made by a route helper. */
+export type PostRouteHead = Omit<RouteBase, 'method'>;
+
+interface BodyRoute<T> extends PostRouteHead {
+  /** Reads the request model key by key (in the order of its problems); a misfit answers 400. */
+  readonly read: (r: BodyReader) => T;
+}
+
+type UserId = number | string | null;
+
+/** Reads the JSON body with `read`; a misfit answers 400, else `then` answers. */
+function withBody<T>(ctx: Ctx, a: Answer, read: (r: BodyReader) => T, then: (body: T) => Reply) {
+  const r = ctx.body();
+  const body = read(r);
+  return r.failed ? a.bad(r) : then(body);
+}
+
+/** A POST endpoint without login token that takes a JSON body. */
+export function openBodyRoute<T>(
+  route: BodyRoute<T> & { readonly answer: (ctx: Ctx, a: Answer, body: T) => Reply },
+): OpenRoute {
+  const { read, answer, ...base } = route;
+  return {
+    ...base,
+    method: 'POST',
+    token: 'none',
+    handle: (ctx, a) => withBody(ctx, a, read, (body) => answer(ctx, a, body)),
+  };
+}
+
+/** A POST endpoint with login token whose JSON body's `userId` must name the token's user. */
+export function ownBodyRoute<T extends { readonly userId: UserId }>(
+  route: BodyRoute<T> & { readonly answer: (ctx: Ctx, a: Answer, user: User, body: T) => Reply },
+): TokenRoute {
+  const { read, answer, ...base } = route;
+  return {
+    ...base,
+    method: 'POST',
+    token: 'header',
+    handle: (ctx, a, user) =>
+      withBody(ctx, a, read, (body) =>
+        isOwner(user, body.userId) ? answer(ctx, a, user, body) : a.unauthorized(),
+      ),
+  };
+}
+
 /** The normal path and its "v10" twin. */
 export const withV10 = (path: string, v10: string): readonly string[] => [path, v10];
 
 /** A user id sent as a number or as decimal text. */
-export function idOf(value: number | string | null | undefined): number | undefined {
+export function idOf(value: UserId | undefined): number | undefined {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) return Number(value.trim());
   return undefined;
 }
 
 /** Whether the request's user id names the token's owner. */
-export function isOwner(user: User, value: number | string | null | undefined): boolean {
+export function isOwner(user: User, value: UserId | undefined): boolean {
   return idOf(value) === user.id;
 }

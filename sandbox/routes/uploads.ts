@@ -3,10 +3,36 @@ import type { Json } from '../http/json.ts';
 import type { FormPart } from '../http/multipart.ts';
 import type { Reply } from '../http/reply.ts';
 import type { UploadRecord, User } from '../state/model.ts';
-import { isOwner, withV10, type Answer, type Ctx, type Route } from './route.ts';
+import {
+  isOwner,
+  withV10,
+  type Answer,
+  type Ctx,
+  type PostRouteHead,
+  type Route,
+  type TokenRoute,
+} from './route.ts';
 
-interface Upload {
-  readonly files: ReadonlyMap<string, FormPart>;
+type Pictures = ReadonlyMap<string, FormPart>;
+
+interface UploadRoute extends PostRouteHead {
+  readonly required: readonly string[];
+  readonly optional?: readonly string[];
+  readonly answer: (ctx: Ctx, a: Answer, user: User, files: Pictures) => Reply;
+}
+
+/** A POST endpoint with login token that takes a picture upload form. */
+function uploadRoute(route: UploadRoute): TokenRoute {
+  const { required, optional = [], answer, ...base } = route;
+  return {
+    ...base,
+    method: 'POST',
+    token: 'header',
+    handle(ctx, a, user) {
+      const files = readUpload(ctx, a, user, required, optional);
+      return files instanceof Map ? answer(ctx, a, user, files) : files;
+    },
+  };
 }
 
 /** The form of a picture upload: "userId" and "source" fields, then the named image parts. */
@@ -15,8 +41,8 @@ function readUpload(
   a: Answer,
   user: User,
   required: readonly string[],
-  optional: readonly string[] = [],
-): Upload | Reply {
+  optional: readonly string[],
+): Map<string, FormPart> | Reply {
   const parts = ctx.parts();
   if (parts === undefined) return a.bad('the body is not multipart/form-data');
   const field = (name: string) => parts.find((p) => p.name === name && p.filename === undefined);
@@ -38,7 +64,7 @@ function readUpload(
   }
   if (user.verdicts.upload === 'refuse')
     return a.refuse(400, 'Image upload failed, please try again');
-  return { files };
+  return files;
 }
 
 function store(ctx: Ctx, user: User, part: FormPart, uploadType: string): UploadRecord {
@@ -61,46 +87,40 @@ const idProofRefusal = (code: number, message: string): Json => ({
   deviceDetails: {},
 });
 
-const uploadIdProofs: Route = {
+const idProofAnswer = (user: User): Json => ({
+  ...envelope(200, 'ID proof uploaded successfully'),
+  deviceDetails: idProofDevice(user),
+});
+
+const uploadIdProofs = uploadRoute({
   name: 'uploadIdProofs',
-  method: 'POST',
   paths: withV10('/api/device-details/v2/upload/idproof', '/api/device-details/v10/upload/idproof'),
-  token: 'header',
   refusal: idProofRefusal,
-  handle(ctx, a, user) {
-    const upload = readUpload(ctx, a, user, ['idProof'], ['idProofBack']);
-    if (!('files' in upload)) return upload;
-    const front = upload.files.get('idProof');
-    const back = upload.files.get('idProofBack');
+  required: ['idProof'],
+  optional: ['idProofBack'],
+  answer(ctx, a, user, files) {
+    const front = files.get('idProof');
+    const back = files.get('idProofBack');
     if (front !== undefined) user.pictures.idFront = store(ctx, user, front, 'idProof').url;
     if (back !== undefined) user.pictures.idBack = store(ctx, user, back, 'idProofBack').url;
-    return a.ok({
-      ...envelope(200, 'ID proof uploaded successfully'),
-      deviceDetails: idProofDevice(user),
-    });
+    return a.ok(idProofAnswer(user));
   },
-};
+});
 
-const uploadIdBackProofs: Route = {
+const uploadIdBackProofs = uploadRoute({
   name: 'uploadIdBackProofs',
-  method: 'POST',
   paths: withV10(
     '/api/device-details/v1/upload/idproof/back',
     '/api/device-details/v10/upload/idproof/back',
   ),
-  token: 'header',
   refusal: idProofRefusal,
-  handle(ctx, a, user) {
-    const upload = readUpload(ctx, a, user, ['idProofBack']);
-    if (!('files' in upload)) return upload;
-    const back = upload.files.get('idProofBack');
+  required: ['idProofBack'],
+  answer(ctx, a, user, files) {
+    const back = files.get('idProofBack');
     if (back !== undefined) user.pictures.idBack = store(ctx, user, back, 'idProofBack').url;
-    return a.ok({
-      ...envelope(200, 'ID proof uploaded successfully'),
-      deviceDetails: idProofDevice(user),
-    });
+    return a.ok(idProofAnswer(user));
   },
-};
+});
 
 const damageRefusal = (code: number, message: string): Json => ({
   ...envelope(code, message),
@@ -126,23 +146,20 @@ function damageAnswer(user: User, upload: { id: number; at: number }, status: st
  * mirror photo of the glass test: the backend cannot tell them apart, so each upload is both
  * the invoice picture and the latest glass picture.
  */
-const uploadDamageScreen: Route = {
+const uploadDamageScreen = uploadRoute({
   name: 'uploadIdDamageScreen',
-  method: 'POST',
   paths: ['/api/device-details/v1/upload/damagescreen'],
-  token: 'header',
   refusal: damageRefusal,
-  handle(ctx, a, user) {
-    const upload = readUpload(ctx, a, user, ['damagedScreen']);
-    if (!('files' in upload)) return upload;
-    const part = upload.files.get('damagedScreen');
+  required: ['damagedScreen'],
+  answer(ctx, a, user, files) {
+    const part = files.get('damagedScreen');
     if (part === undefined) return a.bad('the picture damagedScreen is missing');
     const record = store(ctx, user, part, 'damagedScreen');
     user.pictures.invoice = record.url;
     user.damage = record;
     return a.ok(damageAnswer(user, record, '0'));
   },
-};
+});
 
 /** The review verdict of the latest glass picture: of the mirror photo for the QR token "1". */
 const damageStatus: Route = {

@@ -8,14 +8,40 @@ export interface StateOptions {
   readonly log?: (line: string) => void;
 }
 
+/** A rule of the sandbox's own, in force until a test sets another for its scope. */
+export interface ScopedDefault<T> {
+  readonly value: T;
+  readonly countryId?: string;
+  readonly operatorCode?: string;
+}
+
 /** Values chosen per country and operator code, with "any operator" and "anywhere" fallbacks. */
 export class ScopedRules<T> {
   private readonly rules = new Map<string, T>();
+  private readonly defaults: ReadonlyMap<string, T>;
 
+  constructor(defaults: readonly ScopedDefault<T>[] = []) {
+    this.defaults = new Map(defaults.map((d) => [scopeKey(d.countryId, d.operatorCode), d.value]));
+    this.clear();
+  }
+
+  /** Sets the rule of this exact scope; undefined removes it. */
   set(value: T | undefined, countryId?: string, operatorCode?: string): void {
+    if (value === undefined) this.remove(countryId, operatorCode);
+    else this.rules.set(scopeKey(countryId, operatorCode), value);
+  }
+
+  /**
+   * Drops the rule set for this exact scope (not the ones it falls back to), bringing back the
+   * sandbox's own for it if there is one. Whether a rule had been set there.
+   */
+  remove(countryId?: string, operatorCode?: string): boolean {
     const key = scopeKey(countryId, operatorCode);
-    if (value === undefined) this.rules.delete(key);
-    else this.rules.set(key, value);
+    const initial = this.defaults.get(key);
+    const wasSet = this.rules.has(key) && this.rules.get(key) !== initial;
+    if (initial === undefined) this.rules.delete(key);
+    else this.rules.set(key, initial);
+    return wasSet;
   }
 
   get(countryId: string, operatorCode: string): T | undefined {
@@ -26,8 +52,10 @@ export class ScopedRules<T> {
     );
   }
 
+  /** Back to the sandbox's own rules. */
   clear(): void {
     this.rules.clear();
+    for (const [key, value] of this.defaults) this.rules.set(key, value);
   }
 }
 
@@ -94,7 +122,11 @@ export class SandboxState {
   readonly users = new Map<string, User>();
   readonly otps = new Map<string, OtpRecord>();
   readonly files = new FileStore();
-  readonly he = new ScopedRules<HeRule>();
+  // Header enrichment answers for the Kelt operator's country only, as a real operator would.
+  readonly he = new ScopedRules<HeRule>([
+    { value: DEFAULT_HE, countryId: '233' },
+    { value: { enabled: false, msisdn: null, imei: null } },
+  ]);
   readonly forcedUpdate = new ScopedRules<string>();
   readonly campaigns: CampaignReport[] = [];
   readonly payPages = new Map<string, PayPage>();
@@ -111,7 +143,6 @@ export class SandboxState {
       ((line) => {
         console.log(line);
       });
-    this.installDefaults();
   }
 
   nextId(): number {
@@ -193,7 +224,6 @@ export class SandboxState {
       this.forcedUpdate.clear();
       this.campaigns.length = 0;
       this.payPages.clear();
-      this.installDefaults();
       return;
     }
     this.otps.delete(msisdn);
@@ -205,11 +235,5 @@ export class SandboxState {
     for (const [page, entry] of this.payPages)
       if (entry.userId === user.id) this.payPages.delete(page);
     this.files.dropOwner(user.id);
-  }
-
-  private installDefaults(): void {
-    // Header enrichment answers for the Kelt operator's country only, as a real operator would.
-    this.he.set(DEFAULT_HE, '233');
-    this.he.set({ enabled: false, msisdn: null, imei: null });
   }
 }

@@ -41,6 +41,10 @@ export async function get(
   return exchange(await fetch(`${base}${path}`, { headers }));
 }
 
+export async function del(base: string, path: string): Promise<Exchange> {
+  return exchange(await fetch(`${base}${path}`, { method: 'DELETE' }));
+}
+
 /** Seeds a signed-in user through the control API; gives its id and login token. */
 export async function seed(
   base: string,
