@@ -18,7 +18,7 @@ export type FaultMode = (typeof FAULT_MODES)[number];
 export const DEFAULT_DELAY_MS = 5_000;
 export const MAX_DELAY_MS = 120_000;
 
-export interface FaultSpec {
+export interface FaultRequest {
   readonly route: string;
   readonly mode: FaultMode;
   /** Only requests of this number's user; every request when absent. */
@@ -46,16 +46,16 @@ export class FaultBook {
   private faults: Fault[] = [];
   private lastId = 0;
 
-  add(spec: FaultSpec): Fault {
+  add(request: FaultRequest): Fault {
     this.lastId += 1;
     const fault: Fault = {
       id: this.lastId,
-      route: spec.route,
-      mode: spec.mode,
-      msisdn: spec.msisdn,
-      remaining: spec.sticky === true ? undefined : Math.max(1, Math.floor(spec.times ?? 1)),
-      delayMs: Math.min(MAX_DELAY_MS, Math.max(0, Math.floor(spec.delayMs ?? DEFAULT_DELAY_MS))),
-      field: spec.field ?? 'errorCode',
+      route: request.route,
+      mode: request.mode,
+      msisdn: request.msisdn,
+      remaining: request.sticky === true ? undefined : Math.max(1, Math.floor(request.times ?? 1)),
+      delayMs: Math.min(MAX_DELAY_MS, Math.max(0, Math.floor(request.delayMs ?? DEFAULT_DELAY_MS))),
+      field: request.field ?? 'errorCode',
     };
     this.faults.push(fault);
     return fault;
