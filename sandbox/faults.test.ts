@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from './server.ts';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from './testing/lifecycle.ts';
 import { customerInfo, get, postJson, seed, type Exchange } from './testing/client.ts';
 
-let sandbox: RunningSandbox;
-let base: string;
+const base = useSandbox({ fresh: true });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => undefined });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await postJson(base, '/__sandbox/reset', {});
-});
-
-const countries = () => get(base, '/api/countrylist');
-const inject = (fault: Record<string, unknown>) => postJson(base, '/__sandbox/faults', fault);
+const countries = () => get(base(), '/api/countrylist');
+const inject = (fault: Record<string, unknown>) => postJson(base(), '/__sandbox/faults', fault);
 
 describe('a fault injected into one endpoint', () => {
   it.each<[string, Record<string, unknown>, (answer: Exchange) => void]>([
@@ -80,7 +70,7 @@ describe('a fault injected into one endpoint', () => {
   it('stays until cleared when sticky, and hits a given number of requests otherwise', async () => {
     await inject({ route: 'reachability', mode: 'http500', sticky: true });
     await inject({ route: 'getCuntryInfo', mode: 'http500', times: 2 });
-    const probe = () => get(base, '/__sandbox/reachability');
+    const probe = () => get(base(), '/__sandbox/reachability');
     expect([(await probe()).status, (await probe()).status, (await probe()).status]).toEqual([
       500, 500, 500,
     ]);
@@ -89,19 +79,19 @@ describe('a fault injected into one endpoint', () => {
       (await countries()).status,
       (await countries()).status,
     ]).toEqual([500, 500, 200]);
-    await fetch(`${base}/__sandbox/faults`, { method: 'DELETE' });
+    await fetch(`${base()}/__sandbox/faults`, { method: 'DELETE' });
     expect((await probe()).status).toBe(204);
   });
 
   it('aimed at one number leaves every other user alone', async () => {
-    const aimed = await seed(base, '233240000100', 'registered');
-    const other = await seed(base, '233240000101', 'registered');
+    const aimed = await seed(base(), '233240000100', 'registered');
+    const other = await seed(base(), '233240000101', 'registered');
     await inject({ route: 'customerInfo', mode: 'http500', msisdn: '233240000100', sticky: true });
-    expect((await customerInfo(base, other)).status).toBe(200);
-    expect((await customerInfo(base, aimed)).status).toBe(500);
-    await postJson(base, '/__sandbox/reset', { msisdn: '233240000100' });
-    expect((await customerInfo(base, other)).status).toBe(200);
-    expect((await get(base, '/__sandbox/faults')).body).toEqual([]);
+    expect((await customerInfo(base(), other)).status).toBe(200);
+    expect((await customerInfo(base(), aimed)).status).toBe(500);
+    await postJson(base(), '/__sandbox/reset', { msisdn: '233240000100' });
+    expect((await customerInfo(base(), other)).status).toBe(200);
+    expect((await get(base(), '/__sandbox/faults')).body).toEqual([]);
   });
 
   it.each([

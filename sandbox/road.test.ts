@@ -1,16 +1,9 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from './server.ts';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from './testing/lifecycle.ts';
 import { customerInfo, get, postJson, seed } from './testing/client.ts';
 
-let sandbox: RunningSandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => undefined });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
+const base = useSandbox();
 
 interface Info {
   statusDescription?: { errorCode: number };
@@ -20,19 +13,19 @@ interface Info {
 }
 
 const info = async (user: { userId: number; jwtToken: string }) =>
-  (await customerInfo(base, user)).body as Info;
+  (await customerInfo(base(), user)).body as Info;
 
 async function signInByOtp(msisdn: string) {
-  const sent = await postJson(base, '/api/account/v1/login/pin/push', {
+  const sent = await postJson(base(), '/api/account/v1/login/pin/push', {
     msisdn,
     countryId: '233',
     operatorCode: '62001',
     source: '1',
   });
   const { transactionId } = sent.body as { transactionId: string };
-  const { otp } = (await get(base, `/__sandbox/otp?msisdn=${msisdn}`)).body as { otp: string };
+  const { otp } = (await get(base(), `/__sandbox/otp?msisdn=${msisdn}`)).body as { otp: string };
   const verify = (code: string) =>
-    postJson(base, '/api/account/v2/login/pin/verify', {
+    postJson(base(), '/api/account/v2/login/pin/verify', {
       msisdn,
       countryId: '233',
       otp: code,
@@ -99,7 +92,7 @@ describe('the road of one number', () => {
         .map((k) => [k, k === 'customerFirstName' ? 'Ama' : null]),
     );
     await postJson(
-      base,
+      base(),
       '/api/device-details/v4/save',
       { userId: id, source: '1', deviceDetails },
       header,
@@ -107,7 +100,7 @@ describe('the road of one number', () => {
     expect((await info(user)).deviceDetails?.status).toBe('1');
 
     const saved = await postJson(
-      base,
+      base(),
       '/api/diagnostics/v1/results/save',
       {
         userId: id,
@@ -130,11 +123,11 @@ describe('the road of one number', () => {
     expect((await info(user)).deviceDiagnosResults?.[0]?.status).toBe('1');
 
     const page = await get(
-      base,
+      base(),
       `/web/subsPlan/${id}/source/1/country/233/operator/62001/lang/en?jwtToken=${user.jwtToken}`,
     );
     const pageId = /name="page" value="([0-9a-f]+)"/.exec(page.text)?.[1] ?? '';
-    const paid = await fetch(`${base}/web/pay/subscription`, {
+    const paid = await fetch(`${base()}/web/pay/subscription`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: `page=${pageId}&plan=monthly`,
@@ -142,7 +135,7 @@ describe('the road of one number', () => {
     });
     expect(paid.headers.get('location')).toBe('/web/success');
     expect((await info(user)).subscriptions).toHaveLength(1);
-    expect((await get(base, `/__sandbox/users?msisdn=${msisdn}`)).body).toMatchObject({
+    expect((await get(base(), `/__sandbox/users?msisdn=${msisdn}`)).body).toMatchObject({
       stage: 'subscribed',
     });
   });
@@ -178,7 +171,7 @@ describe('the road of one number', () => {
         appVersion: null,
         imei: null,
       };
-      const answer = await postJson(base, path, { ...values, hashToken, ...nulls });
+      const answer = await postJson(base(), path, { ...values, hashToken, ...nulls });
       expect(answer.body).toMatchObject({ statusDescription: { errorCode: code } });
     }
   });
@@ -190,12 +183,12 @@ describe('the login token', () => {
     ['an unknown token', 'sbx.nobody'],
     ['the token of another user', 'other'],
   ])('is refused with HTTP 401 for %s', async (_, token) => {
-    const user = await seed(base, '233240000010', 'registered');
-    const other = await seed(base, '233240000011', 'registered');
+    const user = await seed(base(), '233240000010', 'registered');
+    const other = await seed(base(), '233240000011', 'registered');
     const headers: Record<string, string> = {};
     if (token !== undefined) headers.jwtToken = token === 'other' ? other.jwtToken : token;
     const answer = await postJson(
-      base,
+      base(),
       '/api/statusinfo/v1/status',
       { userId: String(user.userId), source: '1', imieNumber: null },
       headers,
@@ -222,7 +215,7 @@ describe('seeded customer information', () => {
       want: { envelope?: boolean; status?: string; diagnoses?: boolean; subscriptions?: boolean },
     ) => {
       const answer = await info(
-        await seed(base, `23324100${String(state.length).padStart(4, '0')}`, state),
+        await seed(base(), `23324100${String(state.length).padStart(4, '0')}`, state),
       );
       expect('statusDescription' in answer).toBe(want.envelope === true);
       expect(answer.deviceDetails?.status).toBe(want.status);
@@ -235,28 +228,28 @@ describe('seeded customer information', () => {
 describe('the glass test with a second phone', () => {
   it('reports nothing uploaded until the code is scanned with a picture, then the verdict', async () => {
     const msisdn = '234800000020';
-    const user = await seed(base, msisdn, 'diagnosed');
-    const qr = (await postJson(base, '/api/qrcode/v1/qrcode', { userId: user.userId })).body as {
+    const user = await seed(base(), msisdn, 'diagnosed');
+    const qr = (await postJson(base(), '/api/qrcode/v1/qrcode', { userId: user.userId })).body as {
       qrCode: { qrCodeToken: string; qrCodeImagePath: string };
     };
     const token = qr.qrCode.qrCodeToken;
     const scan = () =>
-      postJson(base, '/api/qrcode/v1/qrcode/status', { userId: user.userId, qrCodeToken: token });
+      postJson(base(), '/api/qrcode/v1/qrcode/status', { userId: user.userId, qrCodeToken: token });
     const status = () =>
       get(
-        base,
+        base(),
         `/api/statusinfo/v1/damagedscreenstatus/${user.userId}/source/1/qrcodetoken/${token}?jwtToken=${user.jwtToken}`,
       );
 
-    expect((await get(base, new URL(qr.qrCode.qrCodeImagePath).pathname)).text).toMatch(/^<svg/);
+    expect((await get(base(), new URL(qr.qrCode.qrCodeImagePath).pathname)).text).toMatch(/^<svg/);
     expect((await scan()).body).toMatchObject({ errorCode: 200, qrCode: { qrCodeStatus: false } });
     expect((await status()).body).toMatchObject({
       statusDescription: { errorCode: 201 },
       deviceDetailsUploads: {},
     });
 
-    await postJson(base, '/__sandbox/qr/scan', { msisdn });
-    await postJson(base, '/__sandbox/verdicts', { msisdn, damagedScreen: '2', invoice: '3' });
+    await postJson(base(), '/__sandbox/qr/scan', { msisdn });
+    await postJson(base(), '/__sandbox/verdicts', { msisdn, damagedScreen: '2', invoice: '3' });
     expect((await scan()).body).toMatchObject({ qrCode: { qrCodeStatus: true } });
     expect((await status()).body).toMatchObject({
       statusDescription: { errorCode: 200 },
