@@ -4,7 +4,7 @@ import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Editions } from '@/utils/editions';
 import { StringConstants } from '@/utils/StringConstants';
 // Not the toolkit's index: its controller base prints through this file.
-import { appNavigator } from '@/toolkit/navigator';
+import { openElement } from '@/toolkit/screens';
 
 /** "trueValue" switches debug output on. */
 export const printToggleValue: string = Settings.printToggleValue;
@@ -57,23 +57,11 @@ export class AppFlowPref {
 
   /** The screen becomes the only route (dialogs and spinners go too); settles when it is removed. */
   static navRootReplacement<T = unknown>(screen: ReactNode): Promise<T | undefined> {
-    try {
-      return appNavigator.replaceRoot<T>(() => screen).result;
-    } catch (error) {
-      return Promise.reject(toError(error));
-    }
+    return openElement(screen, 'root') as Promise<T | undefined>;
   }
 
   /** The screen goes on top of the stack; settles with its result when it is removed. */
   static navRootPush<T = unknown>(screen: ReactNode): Promise<T | undefined> {
-    try {
-      return appNavigator.push<T>(() => screen).result;
-    } catch (error) {
-      return Promise.reject(toError(error));
-    }
+    return openElement(screen, 'push') as Promise<T | undefined>;
   }
-}
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
