@@ -1,20 +1,17 @@
 // Screen tests: one screen by name, on the app's navigator, over the fake platform.
 import { act, render } from '@testing-library/react';
 import { onTestFinished, vi } from 'vitest';
-import type { DeviceProfile, DeviceProfileName } from '@/platform/deviceProfiles';
-import { FakeHttpFetch, httpFetch, type RecordedRequest } from '@/platform/http';
-import {
-  connectivity,
-  FakeConnectivity,
-  FakeReachability,
-  reachability,
-  SocketException,
-} from '@/platform/connectivity';
+import { connectivity, reachability, SocketException } from '@/platform/connectivity';
+import { FakeConnectivity, FakeReachability } from '@/platform/fakes/connectivity';
+import { FakeHttpFetch, type RecordedRequest } from '@/platform/fakes/http';
+import { FakePreferenceStore } from '@/platform/fakes/preferences';
+import { httpFetch } from '@/platform/http';
+import type { DeviceProfile, DeviceProfileName } from '@/platform/simulated/deviceProfiles';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { MethodChannel, nativeChannel } from '@/platform/nativeChannel';
 import { osInfo } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
-import { FakePreferenceStore, preferenceStore } from '@/platform/preferences';
+import { preferenceStore } from '@/platform/preferences';
 import { simInfo } from '@/platform/simInfo';
 import {
   currentDeviceProfile,
@@ -22,8 +19,9 @@ import {
   SimulatedDevice,
   simulatedDeviceInfo,
   simulatedPermissions,
+  simulatedOs,
   simulatedSimInfo,
-} from '@/platform/simulatedDevice';
+} from '@/platform/simulated/simulatedDevice';
 import { appNavigator, NavigatorHost, OverlayHost, type Route } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import {
@@ -81,7 +79,7 @@ function installDevice(device: DeviceProfileName | DeviceProfile): void {
   simInfo.set(simulatedSimInfo());
   deviceInfo.set(simulatedDeviceInfo());
   permissions.set(simulatedPermissions());
-  osInfo.set({ os: profile.platform });
+  osInfo.set(simulatedOs());
   const net = new FakeConnectivity();
   net.type = profile.connection;
   connectivity.set(net);
