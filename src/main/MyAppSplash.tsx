@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { EventTracker } from '@/analytics/EventTracker';
 import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
+import { ApisRepository, isAbsoluteHttp } from '@/apis/apis_repository';
 import { NO_INTERNET_MESSAGE } from '@/blocs/handler_support';
 import { SplashBlocBloc } from '@/blocs/splash/splash_bloc_bloc';
 import {
@@ -119,15 +119,6 @@ function online(): Promise<boolean> {
     print(error);
     return false;
   });
-}
-
-function isAbsoluteHttp(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 function isGranted(status: PermissionStatus): boolean {
