@@ -1,3 +1,4 @@
+import { isAbsoluteHttp } from '@/apis/addresses';
 import { ApisClient, type ApiResponse, type ImageFile } from '@/apis/apis_client';
 import {
   Endpoints,
@@ -91,16 +92,6 @@ async function usesV10(): Promise<boolean> {
 /** The caller's "/"-joined raw values, each made safe as one path segment. */
 function encodeSegments(suffix: string): string {
   return suffix.split('/').map(encodeURIComponent).join('/');
-}
-
-/** Only such an address is asked when it comes from an answer. */
-export function isAbsoluteHttp(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /** One method per backend endpoint; it completes with the decoded answer or fails. */
