@@ -31,38 +31,38 @@ export const EMPTY_ROWS: FormRows = {
   invoiceMonthYear: '',
 };
 
-/** What the registration confirmation is given, by position. */
-export type RegistrationConfirmValues = readonly [
-  firstNameUnread: string,
-  email: string,
-  mobileNumber: string,
-  invoiceAmount: string,
-  invoiceMonthYear: string,
-  imei: string,
-  currency: string,
-  firstName: string,
-  lastName: string,
-  nationalId: string,
-  fatherName: string,
-];
+/** What the registration confirmation is given, in its order. */
+export interface RegistrationConfirmValues {
+  readonly formFirstName: string;
+  readonly email: string;
+  readonly mobileNumber: string;
+  readonly invoiceAmount: string;
+  readonly invoiceMonthYear: string;
+  readonly imei: string;
+  readonly currency: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly nationalId: string;
+  readonly fatherName: string;
+}
 
 export function elevenValues(
   rows: FormRows,
   config: OperatorConfig | undefined,
 ): RegistrationConfirmValues {
-  return [
-    rows.firstName,
-    rows.email,
-    rows.mobileNumber,
-    rows.invoiceAmount,
-    rows.invoiceMonthYear,
-    rows.imei,
-    config?.currency ?? '',
-    rows.firstName,
-    rows.lastName,
-    rows.nationalId,
-    rows.fatherName,
-  ];
+  return {
+    formFirstName: rows.firstName,
+    email: rows.email,
+    mobileNumber: rows.mobileNumber,
+    invoiceAmount: rows.invoiceAmount,
+    invoiceMonthYear: rows.invoiceMonthYear,
+    imei: rows.imei,
+    currency: config?.currency ?? '',
+    firstName: rows.firstName,
+    lastName: rows.lastName,
+    nationalId: rows.nationalId,
+    fatherName: rows.fatherName,
+  };
 }
 
 /** The device facts stored at start-up. */

@@ -235,7 +235,7 @@ describe("the form's values", () => {
   };
 
   it('hands eleven values over in their order', () => {
-    expect(elevenValues(rows, { currency: 'GHS' })).toEqual([
+    expect(Object.values(elevenValues(rows, { currency: 'GHS' }))).toEqual([
       'Ama',
       'ama@mail.com',
       '+233241234567',
@@ -248,7 +248,7 @@ describe("the form's values", () => {
       '',
       '',
     ]);
-    expect(elevenValues(rows, undefined)[6]).toBe('');
+    expect(elevenValues(rows, undefined).currency).toBe('');
   });
 
   it('saves personal details only, with the stored device facts', () => {
