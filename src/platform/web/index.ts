@@ -6,6 +6,9 @@ import { connectivity, reachability } from '../connectivity';
 import { crashReporting } from '../crashReporting';
 import { deviceInfo } from '../deviceInfo';
 import { httpFetch } from '../http';
+import { imageCompressor } from '../imageCompressor';
+import { imagePicker } from '../imagePicker';
+import { imeiReader } from '../imeiReader';
 import { localNotifications } from '../localNotifications';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
 import { osInfo } from '../os';
@@ -23,6 +26,8 @@ import {
   simulatedSimCountryCode,
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
+import { simulatedImagePicker } from '../simulated/imagePicker';
+import { simulatedImeiReader } from '../simulated/imeiReader';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
 import { webView } from '../webView';
@@ -33,6 +38,8 @@ import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
 import { browserFetch } from './http';
+import { canvasImageCompressor } from './imageCompressor';
+import { webImagePicker } from './imagePicker';
 import { webLocalNotifications } from './localNotifications';
 import { capacitorStore } from './preferences';
 import { webProcessExit } from './processExit';
@@ -52,6 +59,9 @@ export function installWebPlatform(): void {
   crashReporting.provide(() => new RecordingCrashReporting());
   deviceInfo.provide(simulatedDeviceInfo);
   httpFetch.provide(browserFetch);
+  imageCompressor.provide(() => canvasImageCompressor());
+  imagePicker.provide(() => simulatedImagePicker(webImagePicker()));
+  imeiReader.provide(simulatedImeiReader);
   localNotifications.provide(webLocalNotifications);
   nativeChannel.provide(() => new MethodChannel(new SimulatedDevice()));
   osInfo.provide(simulatedOs);
