@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/ui/PendingScreen';
 import { appIdentity } from '@/platform/appIdentity';
 import { FakeAppIdentity } from '@/platform/fakes/appIdentity';
@@ -25,6 +25,7 @@ import { Utils } from '@/UtilsClass/Util/Util';
 import { StringConstants } from '@/utils/StringConstants';
 import { MyAppSplash, PERMISSION_SETTINGS_HINT } from './MyAppSplash';
 import { SERVICE_FAILED_MESSAGE } from './splashMessages';
+import { preloadScreen } from '@/utils/screenTable';
 
 const MAIN_ID = 'com.app.quorvel_secure';
 const HOLLEN_ID = 'com.app.phone_insurance_hollen';
@@ -179,6 +180,13 @@ const press = (name: string) => {
   const buttons = screen.getAllByRole('button', { name });
   fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
 };
+
+beforeAll(async () => {
+  // Real screens are lazy chunks: loaded once, they show within the test's own steps.
+  await Promise.all(
+    (['NewHomeDashBoard', 'Subscription', 'VoucherScreenPresenter'] as const).map(preloadScreen),
+  );
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -18,6 +18,9 @@ export interface RouteOptions {
 
 export const DEFAULT_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 
+// Guards a screen puts on its own route after it was opened (see `useWillPop`).
+const willPops = new WeakMap<Route, () => boolean | Promise<boolean>>();
+
 // Settles a route's result; present exactly while the route is on a stack.
 const settlers = new WeakMap<Route, (result: unknown) => void>();
 let nextRouteId = 1;
@@ -35,7 +38,7 @@ export class Route<T = unknown> {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-  readonly canPop?: () => boolean | Promise<boolean>;
+  readonly #canPop?: () => boolean | Promise<boolean>;
   /** Settles when the route is removed, with the result it was removed with. */
   readonly result: Promise<T | undefined>;
   readonly #build: () => ReactNode;
@@ -47,13 +50,18 @@ export class Route<T = unknown> {
     this.kind = options.kind ?? 'page';
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
-    this.canPop = options.canPop;
+    this.#canPop = options.canPop;
     this.#build = build;
     this.result = new Promise<T | undefined>((resolve) => {
       settlers.set(this, (result) => {
         resolve(result as T | undefined);
       });
     });
+  }
+
+  /** The back key's guard: the one it was opened with, else the one its screen set. */
+  get canPop(): (() => boolean | Promise<boolean>) | undefined {
+    return this.#canPop ?? willPops.get(this);
   }
 
   get isActive(): boolean {
@@ -163,6 +171,14 @@ export class NavigatorController {
     for (let top = this.top; top !== undefined && !keep(top); top = this.top) {
       if (!this.pop()) return;
     }
+  }
+
+  /** Sets (or, with undefined, drops) the back-key guard of a route that has none of its own. */
+  setWillPop(route: Route, guard: (() => boolean | Promise<boolean>) | undefined): void {
+    if (guard === undefined) willPops.delete(route);
+    else willPops.set(route, guard);
+    // The browser's back entry depends on whether the top route has a guard.
+    this.#setRoutes(this.#routes);
   }
 
   /** The back key: asks the top route's `canPop`, then pops. Presses while one is asked share it. */

@@ -5,6 +5,7 @@ import { AppFlowPref } from '@/setting_app_flow_pref';
 import { appNavigator, NavigatorHost, useInitState, useRoute } from '@/toolkit';
 import { Dialogs } from '@/utils/dialogs';
 import { Navigation } from '@/utils/Navigation';
+import { preloadScreen } from '@/utils/screenTable';
 
 async function flush(ms = 0): Promise<void> {
   await act(async () => {
@@ -57,6 +58,7 @@ function start(first: () => ReactNode = () => <div data-screen="Home" />): void 
 beforeAll(async () => {
   // Loaded once, so a lazy screen shows within the test's own steps.
   await import('@/ui/PendingScreen');
+  await Promise.all([preloadScreen('NewHomeDashBoard'), preloadScreen('Subscription')]);
 });
 
 beforeEach(() => {
@@ -95,10 +97,11 @@ describe('Navigation.initPlatformStateForNavigate', () => {
     }
     expect(shownScreen()).toBe(opened);
     expect(appNavigator.routes).toHaveLength(1);
-    expect(log).toHaveBeenLastCalledWith(`Navigate to ${name.trim()}`);
-    const page = screen.getByRole('heading', { name: opened }).parentElement;
-    if (argument === undefined) expect(page?.querySelector('p')).toBeNull();
-    else expect(page).toHaveTextContent(argument);
+    // A real screen may log its own start after the line.
+    expect(log).toHaveBeenCalledWith(`Navigate to ${name.trim()}`);
+    if (argument !== undefined) {
+      expect(document.querySelector(`[data-screen="${opened}"]`)).toHaveTextContent(argument);
+    }
   });
 
   it('removes the dialogs and spinners, and back does not return to the asking screen', async () => {

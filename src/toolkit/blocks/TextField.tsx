@@ -16,6 +16,8 @@ export function TextField({
   type = 'text',
   inputMode,
   maxLength,
+  counter = false,
+  enterKeyHint,
   readOnly = false,
 }: {
   label: string;
@@ -27,6 +29,9 @@ export function TextField({
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'numeric' | 'tel' | 'email' | 'decimal';
   maxLength?: number;
+  /** Shows "length/maxLength" below the field. */
+  counter?: boolean;
+  enterKeyHint?: 'done' | 'next' | 'go' | 'search' | 'send';
   readOnly?: boolean;
 }): ReactElement {
   const id = useId();
@@ -51,15 +56,23 @@ export function TextField({
         value={value}
         placeholder={hint}
         maxLength={maxLength}
+        enterKeyHint={enterKeyHint}
         readOnly={readOnly}
         aria-invalid={error !== undefined}
         aria-describedby={error !== undefined ? `${id}-error` : undefined}
         onChange={(e) => onChange?.(e.target.value)}
       />
-      {error !== undefined && (
-        <p id={`${id}-error`} className={styles.error}>
-          {error}
-        </p>
+      {(error !== undefined || (counter && maxLength !== undefined)) && (
+        <div className={styles.below}>
+          <p id={`${id}-error`} className={styles.error}>
+            {error}
+          </p>
+          {counter && maxLength !== undefined && (
+            <span className={styles.counter}>
+              {value.length}/{maxLength}
+            </span>
+          )}
+        </div>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { appNavigator, type NavigatorController } from '../navigatorController';
-import { DatePickerView, SourceChoiceView } from './dialogViews';
+import { ConfirmView, DatePickerView, SourceChoiceView } from './dialogViews';
 
 export interface SourceChoice<T> {
   readonly label: string;
@@ -38,4 +38,23 @@ export function showDatePicker(
     kind: 'dialog',
     barrierDismissible: true,
   }).result;
+}
+
+export interface ConfirmOptions {
+  readonly title: string;
+  readonly text: string;
+  readonly no: string;
+  readonly yes: string;
+}
+
+/** A yes-or-no question; true only for yes (a tap outside or the back key count as no). */
+export async function showConfirm(
+  options: ConfirmOptions,
+  navigator: NavigatorController = appNavigator,
+): Promise<boolean> {
+  const answer = await navigator.push<boolean>(() => <ConfirmView {...options} />, {
+    kind: 'dialog',
+    barrierDismissible: true,
+  }).result;
+  return answer === true;
 }

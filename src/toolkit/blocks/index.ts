@@ -4,9 +4,12 @@ export { TextField } from './TextField';
 export { DropDown, type DropDownItem } from './DropDown';
 export { useForm, type Form, type Validator } from './form';
 export {
+  showConfirm,
   showDatePicker,
   showSourceChoice,
+  type ConfirmOptions,
   type DatePickerOptions,
   type SourceChoice,
 } from './dialogs';
+export { RetryNotice } from './RetryNotice';
 export { useSubmitOnce } from './submitOnce';
