@@ -25,7 +25,7 @@ export function VoucherScreenXml({
   };
   return (
     <div className={styles.page} data-screen="VoucherScreenPresenter">
-      <AppBar title="Activation Code" back={false} />
+      <AppBar title="Activation Code" back={false} centerTitle />
       <form className={styles.content} onSubmit={submit} noValidate>
         <div className={styles.card}>
           <TextField

@@ -32,7 +32,7 @@ export function Subscription(): ReactElement {
 
   return (
     <div className={styles.page} data-screen="Subscription">
-      <AppBar title="Pick a Payment Plan" back={false} />
+      <AppBar title="Pick a Payment Plan" back={false} centerTitle />
       <PaymentWebView address={address.url} page={page} />
     </div>
   );

@@ -6,10 +6,13 @@ export { useForm, type Form, type Validator } from './form';
 export {
   showConfirm,
   showDatePicker,
+  showDialog,
   showSourceChoice,
   type ConfirmOptions,
   type DatePickerOptions,
+  type DialogOptions,
   type SourceChoice,
 } from './dialogs';
 export { RetryNotice } from './RetryNotice';
 export { useSubmitOnce } from './submitOnce';
+export { useCloseRoute } from './closeRoute';

@@ -58,7 +58,7 @@ export interface UserConfirmationScreenXmlProps {
 export function UserConfirmationScreenXml(p: UserConfirmationScreenXmlProps): ReactElement {
   return (
     <div className={styles.page} data-screen="UserConfirmationScereen">
-      <AppBar title="Confirm details" />
+      <AppBar title="Confirm details" centerTitle />
       <div className={styles.list}>
         <HeaderTxt text="User-Details" />
         <StaticTxtController label="Name" controller={p.nameTextController} />

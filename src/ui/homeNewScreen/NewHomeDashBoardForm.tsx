@@ -35,7 +35,7 @@ function _mPoweredWidget(pkgName: string): ReactElement | null {
 export function NewHomeDashBoardForm(p: NewHomeDashBoardFormProps): ReactElement {
   return (
     <div className={styles.page} data-screen="NewHomeDashBoard">
-      <AppBar title={StringConstants.DASHBOARD} back={false} />
+      <AppBar title={StringConstants.DASHBOARD} back={false} centerTitle />
       <div className={styles.scroll}>
         <section className={styles.profile}>
           <div className={styles.who}>
