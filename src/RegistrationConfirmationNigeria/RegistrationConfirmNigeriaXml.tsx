@@ -47,7 +47,7 @@ export function RegistrationConfirmNigeriaXml({
         )}
         <div className={styles.button}>
           <FullWidthButton onClick={submitButtonClick} disabled={!canSubmit}>
-            Continue
+            <span className={styles.continue}>Continue</span>
           </FullWidthButton>
         </div>
       </div>
