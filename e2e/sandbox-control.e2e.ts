@@ -2,9 +2,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 // The control page a person uses to walk a road by hand.
 
-// One number per test: the tests run side by side on one sandbox.
 const MSISDN = '8801700000931';
-const NEW_NUMBER = '8801700000932';
 
 const userOf = async (request: APIRequestContext): Promise<Record<string, unknown>> =>
   (await (await request.get(`/__sandbox/users?msisdn=${MSISDN}`)).json()) as Record<
