@@ -45,6 +45,9 @@ test('the control page shows a number with its code and drives its steps', async
   await expect(card).toHaveCount(0);
 });
 
+// A number of its own: the test above seeds (and so resets) its number while this one runs.
+const NEW_NUMBER = '8801700000932';
+
 test('a code sent to a new number shows on the page', async ({ page, request }) => {
   await request.post('/__sandbox/reset', { data: { msisdn: NEW_NUMBER } });
   await page.goto('/__sandbox/');
