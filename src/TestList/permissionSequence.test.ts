@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { installFakeNativeChannel } from '@/platform/nativeChannel';
-import { FakePermissions, permissions, type PermissionStatus } from '@/platform/permissions';
+import { installFakeNativeChannel } from '@/platform/fakes/nativeChannel';
+import { FakePermissions } from '@/platform/fakes/permissions';
+import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { PermissionSequence, permissionSettingsHint } from './permissionSequence';
 
 interface Case {

@@ -1,6 +1,6 @@
 import { nativeChannel } from '@/platform/nativeChannel';
 import { permissions, type PermissionName, type PermissionStatus } from '@/platform/permissions';
-import { PrintFunctionToggle } from '@/setting_app_flow_pref';
+import { PrintFunctionToggle } from '@/debugPrint';
 import { StringConstants } from '@/utils/StringConstants';
 
 const print = (value: unknown): void => {
