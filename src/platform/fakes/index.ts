@@ -7,6 +7,7 @@ import { crashReporting } from '../crashReporting';
 import { deviceInfo } from '../deviceInfo';
 import { httpFetch } from '../http';
 import { localNotifications } from '../localNotifications';
+import { flashlight } from '../flashlight';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
 import { osInfo } from '../os';
 import { permissions } from '../permissions';
@@ -17,6 +18,7 @@ import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
+import { vibrator } from '../vibrator';
 import { RecordingAnalytics } from '../web/analytics';
 import { systemClock } from '../web/clock';
 import { RecordingCrashReporting } from '../web/crashReporting';
@@ -25,6 +27,7 @@ import { FakeAppIdentity } from './appIdentity';
 import { FakeBackgroundDownloads } from './backgroundDownloads';
 import { FakeConnectivity, FakeReachability } from './connectivity';
 import { FakeDeviceInfo } from './deviceInfo';
+import { FakeFlashlight } from './flashlight';
 import { FakeHttpFetch } from './http';
 import { FakeLocalNotifications } from './localNotifications';
 import { FakeNativeSide } from './nativeChannel';
@@ -35,6 +38,7 @@ import { FakePushMessaging } from './pushMessaging';
 import { FakeSimCountryCode } from './simCountryCode';
 import { FakeSimInfo } from './simInfo';
 import { FakeUrlLauncher } from './urlLauncher';
+import { FakeVibrator } from './vibrator';
 
 /** Every slot gets a fresh in-memory fake on its next use (the recording web ones serve as such). */
 export function installFakePlatform(): void {
@@ -59,4 +63,6 @@ export function installFakePlatform(): void {
   simInfo.provide(() => new FakeSimInfo());
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => new FakeUrlLauncher());
+  vibrator.provide(() => new FakeVibrator());
+  flashlight.provide(() => new FakeFlashlight());
 }

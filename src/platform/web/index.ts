@@ -7,6 +7,7 @@ import { crashReporting } from '../crashReporting';
 import { deviceInfo } from '../deviceInfo';
 import { httpFetch } from '../http';
 import { localNotifications } from '../localNotifications';
+import { flashlight } from '../flashlight';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
 import { osInfo } from '../os';
 import { permissions } from '../permissions';
@@ -17,20 +18,25 @@ import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
 import {
   SimulatedDevice,
+  currentDeviceProfile,
   simulatedDeviceInfo,
   simulatedOs,
   simulatedPermissions,
   simulatedSimCountryCode,
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
+import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
+import { vibrator } from '../vibrator';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
 import { webBackgroundDownloads } from './backgroundDownloads';
 import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
+import { browserBatteryLevel } from './battery';
+import { webFlashlight } from './flashlight';
 import { browserFetch } from './http';
 import { webLocalNotifications } from './localNotifications';
 import { capacitorStore } from './preferences';
@@ -38,6 +44,7 @@ import { webProcessExit } from './processExit';
 import { webPushMessaging } from './pushMessaging';
 import { RecordingSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
+import { webVibrator } from './vibrator';
 
 /** The browser build: web services, and the simulated phone where a browser has no answer. */
 export function installWebPlatform(): void {
@@ -51,7 +58,19 @@ export function installWebPlatform(): void {
   deviceInfo.provide(simulatedDeviceInfo);
   httpFetch.provide(browserFetch);
   localNotifications.provide(webLocalNotifications);
-  nativeChannel.provide(() => new MethodChannel(new SimulatedDevice()));
+  nativeChannel.provide(
+    () => new MethodChannel(new SimulatedDevice({ batteryLevel: browserBatteryLevel })),
+  );
+  // The "browser" profile measures the phone the page runs on; the others pretend.
+  const browserApis = () => currentDeviceProfile().browserApis === true;
+  vibrator.provide(() => {
+    const simulated = simulatedVibrator(currentDeviceProfile);
+    return browserApis() ? webVibrator(simulated) : simulated;
+  });
+  flashlight.provide(() => {
+    const simulated = simulatedFlashlight(currentDeviceProfile);
+    return browserApis() ? webFlashlight(simulated) : simulated;
+  });
   osInfo.provide(simulatedOs);
   permissions.provide(simulatedPermissions);
   preferenceStore.provide(() => capacitorStore());
