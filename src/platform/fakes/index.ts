@@ -6,6 +6,9 @@ import { connectivity, reachability } from '../connectivity';
 import { crashReporting } from '../crashReporting';
 import { deviceInfo } from '../deviceInfo';
 import { httpFetch } from '../http';
+import { imageCompressor } from '../imageCompressor';
+import { imagePicker } from '../imagePicker';
+import { imeiReader } from '../imeiReader';
 import { localNotifications } from '../localNotifications';
 import { flashlight } from '../flashlight';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
@@ -19,6 +22,7 @@ import { simInfo } from '../simInfo';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
 import { vibrator } from '../vibrator';
+import { webView } from '../webView';
 import { RecordingAnalytics } from '../web/analytics';
 import { systemClock } from '../web/clock';
 import { RecordingCrashReporting } from '../web/crashReporting';
@@ -29,6 +33,9 @@ import { FakeConnectivity, FakeReachability } from './connectivity';
 import { FakeDeviceInfo } from './deviceInfo';
 import { FakeFlashlight } from './flashlight';
 import { FakeHttpFetch } from './http';
+import { FakeImageCompressor } from './imageCompressor';
+import { FakeImagePicker } from './imagePicker';
+import { FakeImeiReader } from './imeiReader';
 import { FakeLocalNotifications } from './localNotifications';
 import { FakeNativeSide } from './nativeChannel';
 import { FakePermissions } from './permissions';
@@ -39,6 +46,7 @@ import { FakeSimCountryCode } from './simCountryCode';
 import { FakeSimInfo } from './simInfo';
 import { FakeUrlLauncher } from './urlLauncher';
 import { FakeVibrator } from './vibrator';
+import { FakeWebView } from './webView';
 
 /** Every slot gets a fresh in-memory fake on its next use (the recording web ones serve as such). */
 export function installFakePlatform(): void {
@@ -51,6 +59,9 @@ export function installFakePlatform(): void {
   crashReporting.provide(() => new RecordingCrashReporting());
   deviceInfo.provide(() => new FakeDeviceInfo());
   httpFetch.provide(() => new FakeHttpFetch());
+  imageCompressor.provide(() => new FakeImageCompressor());
+  imagePicker.provide(() => new FakeImagePicker());
+  imeiReader.provide(() => new FakeImeiReader());
   localNotifications.provide(() => new FakeLocalNotifications());
   nativeChannel.provide(() => new MethodChannel(new FakeNativeSide()));
   osInfo.provide(() => ({ os: 'android' }));
@@ -65,4 +76,5 @@ export function installFakePlatform(): void {
   urlLauncher.provide(() => new FakeUrlLauncher());
   vibrator.provide(() => new FakeVibrator());
   flashlight.provide(() => new FakeFlashlight());
+  webView.provide(() => new FakeWebView());
 }

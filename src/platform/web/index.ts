@@ -6,6 +6,9 @@ import { connectivity, reachability } from '../connectivity';
 import { crashReporting } from '../crashReporting';
 import { deviceInfo } from '../deviceInfo';
 import { httpFetch } from '../http';
+import { imageCompressor } from '../imageCompressor';
+import { imagePicker } from '../imagePicker';
+import { imeiReader } from '../imeiReader';
 import { localNotifications } from '../localNotifications';
 import { flashlight } from '../flashlight';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
@@ -29,6 +32,9 @@ import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
 import { vibrator } from '../vibrator';
+import { simulatedImagePicker } from '../simulated/imagePicker';
+import { simulatedImeiReader } from '../simulated/imeiReader';
+import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
 import { webBackgroundDownloads } from './backgroundDownloads';
@@ -38,6 +44,8 @@ import { RecordingCrashReporting } from './crashReporting';
 import { browserBatteryLevel } from './battery';
 import { webFlashlight } from './flashlight';
 import { browserFetch } from './http';
+import { canvasImageCompressor } from './imageCompressor';
+import { webImagePicker } from './imagePicker';
 import { webLocalNotifications } from './localNotifications';
 import { capacitorStore } from './preferences';
 import { webProcessExit } from './processExit';
@@ -45,6 +53,7 @@ import { webPushMessaging } from './pushMessaging';
 import { RecordingSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
 import { webVibrator } from './vibrator';
+import { webWebView } from './webView';
 
 /** The browser build: web services, and the simulated phone where a browser has no answer. */
 export function installWebPlatform(): void {
@@ -57,6 +66,9 @@ export function installWebPlatform(): void {
   crashReporting.provide(() => new RecordingCrashReporting());
   deviceInfo.provide(simulatedDeviceInfo);
   httpFetch.provide(browserFetch);
+  imageCompressor.provide(() => canvasImageCompressor());
+  imagePicker.provide(() => simulatedImagePicker(webImagePicker()));
+  imeiReader.provide(simulatedImeiReader);
   localNotifications.provide(webLocalNotifications);
   nativeChannel.provide(
     () => new MethodChannel(new SimulatedDevice({ batteryLevel: browserBatteryLevel })),
@@ -81,4 +93,5 @@ export function installWebPlatform(): void {
   simInfo.provide(simulatedSimInfo);
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => webUrlLauncher());
+  webView.provide(webWebView);
 }
