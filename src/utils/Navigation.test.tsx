@@ -58,7 +58,11 @@ function start(first: () => ReactNode = () => <div data-screen="Home" />): void 
 beforeAll(async () => {
   // Loaded once, so a lazy screen shows within the test's own steps.
   await import('@/ui/PendingScreen');
-  await Promise.all([preloadScreen('NewHomeDashBoard'), preloadScreen('Subscription')]);
+  await Promise.all(
+    (['ListTest', 'ResultListMain', 'NewHomeDashBoard', 'Subscription'] as const).map(
+      preloadScreen,
+    ),
+  );
 });
 
 beforeEach(() => {
@@ -97,11 +101,11 @@ describe('Navigation.initPlatformStateForNavigate', () => {
     }
     expect(shownScreen()).toBe(opened);
     expect(appNavigator.routes).toHaveLength(1);
-    // A real screen may log its own start after the line.
     expect(log).toHaveBeenCalledWith(`Navigate to ${name.trim()}`);
-    if (argument !== undefined) {
-      expect(document.querySelector(`[data-screen="${opened}"]`)).toHaveTextContent(argument);
-    }
+    // Built screens have no heading of their name; pending ones show what they were opened with.
+    const page = screen.queryByRole('heading', { name: opened })?.parentElement;
+    if (argument === undefined) expect(page?.querySelector('p') ?? null).toBeNull();
+    else expect(page).toHaveTextContent(argument);
   });
 
   it('removes the dialogs and spinners, and back does not return to the asking screen', async () => {
