@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  ALL_PASSED,
   BD,
   KELT,
   NGR,
@@ -9,6 +10,57 @@ import {
   signedIn,
   userOf,
 } from './payment-support';
+
+test.describe('after the health check', () => {
+  test('BD: the results lead to the confirmation, the payment and the dashboard', async ({
+    page,
+    request,
+  }) => {
+    const msisdn = '8801711180021';
+    await signedIn(
+      page,
+      request,
+      { ...BD, msisdn, state: 'registered' },
+      ALL_PASSED,
+      'ResultListMain',
+    );
+    await runUntil(page, page.getByRole('button', { name: 'Continue' }));
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await runUntil(page, screenShown(page, 'UserConfirmationScereen'));
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Ama Mensah');
+    await expect(page.getByLabel('Sum Insured')).not.toHaveValue('');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await runUntil(page, screenShown(page, 'Subscription'));
+    await paymentFrame(page).getByRole('button', { name: 'Success' }).click();
+    await expect(paymentFrame(page).getByText('Payment successful')).toBeVisible();
+    await runUntil(page, screenShown(page, 'NewHomeDashBoard'));
+    expect((await userOf(request, msisdn)).subscriptions).toHaveLength(1);
+    await request.post('/__sandbox/reset', { data: { msisdn } });
+  });
+
+  test('NGR: the confirmation saves and the activation code opens the dashboard', async ({
+    page,
+    request,
+  }) => {
+    const msisdn = '2348031180022';
+    await signedIn(
+      page,
+      request,
+      { ...NGR, msisdn, state: 'diagnosed' },
+      {},
+      'RegistrationConfirmNigeria',
+    );
+    await expect(page.getByLabel('Sum Insured')).toHaveValue('20000 (Naira)');
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Ama  Mensah');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await runUntil(page, screenShown(page, 'VoucherScreenPresenter'));
+    await page.getByLabel('Activation Code *').fill('1234567890');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await runUntil(page, screenShown(page, 'NewHomeDashBoard'));
+    await request.post('/__sandbox/reset', { data: { msisdn } });
+  });
+});
 
 test.describe('the subscription page', () => {
   test('a BD customer pays; the dashboard follows 10 s after the success page', async ({
