@@ -98,6 +98,31 @@ test.describe('the subscription page', () => {
   });
 });
 
+test.describe('the part payment', () => {
+  test('a Kelt customer pays the rest; the dashboard follows 10 s later', async ({
+    page,
+    request,
+  }) => {
+    const msisdn = '233241180031';
+    await signedIn(
+      page,
+      request,
+      { ...KELT, msisdn, state: 'subscribed', plan: 'partPayment' },
+      { rating_value: '5' },
+      'PartPaymentSubscription',
+    );
+    const frame = paymentFrame(page);
+    await expect(frame.getByText('Complete your payment')).toBeVisible();
+    await expect(page.getByRole('banner')).toHaveCount(0);
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    await expect(frame.getByText('Payment successful')).toBeVisible();
+    await runUntil(page, screenShown(page, 'NewHomeDashBoard'));
+    const [plan] = (await userOf(request, msisdn)).subscriptions;
+    expect(plan?.paidAmount).toBe(plan?.totalAmount);
+    await request.post('/__sandbox/reset', { data: { msisdn } });
+  });
+});
+
 test.describe('the activation code', () => {
   test('an NGR customer activates the plan with a code and reaches the dashboard', async ({
     page,

@@ -126,7 +126,9 @@ export const screenShown = (page: Page, name: string) => page.locator(`[data-scr
 
 export async function userOf(request: APIRequestContext, msisdn: string) {
   const answer = await request.get('/__sandbox/users', { params: { msisdn } });
-  return (await answer.json()) as { subscriptions: { packType: string; paidAmount: number }[] };
+  return (await answer.json()) as {
+    subscriptions: { packType: string; paidAmount: number; totalAmount: number }[];
+  };
 }
 
 export const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment"]');
