@@ -20,6 +20,7 @@ import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
+import { webView } from '../webView';
 import { RecordingAnalytics } from '../web/analytics';
 import { systemClock } from '../web/clock';
 import { RecordingCrashReporting } from '../web/crashReporting';
@@ -41,6 +42,7 @@ import { FakePushMessaging } from './pushMessaging';
 import { FakeSimCountryCode } from './simCountryCode';
 import { FakeSimInfo } from './simInfo';
 import { FakeUrlLauncher } from './urlLauncher';
+import { FakeWebView } from './webView';
 
 /** Every slot gets a fresh in-memory fake on its next use (the recording web ones serve as such). */
 export function installFakePlatform(): void {
@@ -68,4 +70,5 @@ export function installFakePlatform(): void {
   simInfo.provide(() => new FakeSimInfo());
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => new FakeUrlLauncher());
+  webView.provide(() => new FakeWebView());
 }

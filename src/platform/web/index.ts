@@ -30,6 +30,7 @@ import { simulatedImagePicker } from '../simulated/imagePicker';
 import { simulatedImeiReader } from '../simulated/imeiReader';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
+import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
 import { webBackgroundDownloads } from './backgroundDownloads';
@@ -45,6 +46,7 @@ import { webProcessExit } from './processExit';
 import { webPushMessaging } from './pushMessaging';
 import { RecordingSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
+import { webWebView } from './webView';
 
 /** The browser build: web services, and the simulated phone where a browser has no answer. */
 export function installWebPlatform(): void {
@@ -72,4 +74,5 @@ export function installWebPlatform(): void {
   simInfo.provide(simulatedSimInfo);
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => webUrlLauncher());
+  webView.provide(webWebView);
 }
