@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '@/platform/analytics';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { FakeImeiReader } from '@/platform/fakes/imeiReader';
@@ -12,7 +12,7 @@ import { preloadScreen, type ScreenParams } from '@/utils/screenTable';
 
 const AGREE_PATH = '/api/device-details/v1/agreedValue';
 const SAVE_PATH = '/api/device-details/v4/save';
-const NEXT_SCREENS = ['ListTest'] as const;
+const SCREENS = ['RegistrationConfirm', 'ListTest'] as const;
 
 const VALUES: ScreenParams['RegistrationConfirm'] = {
   formFirstName: 'unread',
@@ -87,13 +87,16 @@ function press(name: string): void {
 let recorded = new RecordingAnalytics();
 const events = () => recorded.events.map((e) => e.name);
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   recorded = new RecordingAnalytics();
   analytics.set(recorded);
-  // The screens these open show at once.
-  await Promise.all(NEXT_SCREENS.map((name) => preloadScreen(name)));
 });
+
+beforeAll(async () => {
+  // Loaded once, so each test's screens show within its own steps.
+  await Promise.all(SCREENS.map((name) => preloadScreen(name)));
+}, 30_000);
 
 describe('opening', () => {
   it('shows the values handed over and asks for the agreed value', async () => {

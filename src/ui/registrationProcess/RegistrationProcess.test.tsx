@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '@/platform/analytics';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { FakeImageCompressor } from '@/platform/fakes/imageCompressor';
@@ -16,7 +16,7 @@ const BANGLA = 'dev.ida.zerevazu_vezode_devizo';
 const NIGERIA = 'com.app.quorvel_secure_nigeria';
 const PELTA = 'com.app.pelta_secure';
 const STORED_IMEI = '356938035643809';
-const NEXT_SCREENS = ['RegistrationConfirm', 'ListTest', 'Subscription'] as const;
+const SCREENS = ['RegistrationProcess', 'RegistrationConfirm', 'ListTest', 'Subscription'] as const;
 
 const CONFIG_PATH = '/api/telco-info/v3/configs/devicemodel';
 const SAVE_PATH = '/api/device-details/v4/save';
@@ -107,13 +107,16 @@ let recorded = new RecordingAnalytics();
 const events = () => recorded.events.map((e) => e.name);
 const dialogs = () => appNavigator.routes.filter((r) => r.kind === 'dialog');
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   recorded = new RecordingAnalytics();
   analytics.set(recorded);
-  // The screens these open show at once.
-  await Promise.all(NEXT_SCREENS.map((name) => preloadScreen(name)));
 });
+
+beforeAll(async () => {
+  // Loaded once, so each test's screens show within its own steps.
+  await Promise.all(SCREENS.map((name) => preloadScreen(name)));
+}, 30_000);
 
 describe('the operator configuration', () => {
   it('fills and hides the IMEI and the amount, and stores the currency', async () => {
