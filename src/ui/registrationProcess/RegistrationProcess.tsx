@@ -97,7 +97,7 @@ function openTestList(): void {
   openScreen('ListTest', {}, { how: 'root' }).catch(print);
 }
 
-/** The invoice picture: the last pick (null: it gave nothing), the preview, the upload copy. */
+/** The invoice picture behind the preview: the last pick (null: it gave nothing), the upload copy. */
 interface Picture {
   lastPick: File | null;
   compressed?: File;
