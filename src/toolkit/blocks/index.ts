@@ -5,8 +5,11 @@ export { DropDown, type DropDownItem } from './DropDown';
 export { useForm, type Form, type Validator } from './form';
 export {
   showDatePicker,
+  showDialog,
+  type DialogOptions,
   showSourceChoice,
   type DatePickerOptions,
   type SourceChoice,
 } from './dialogs';
 export { useSubmitOnce } from './submitOnce';
+export { useCloseRoute } from './closeRoute';
