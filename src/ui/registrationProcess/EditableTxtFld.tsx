@@ -24,7 +24,8 @@ export function EditableTxtFld({
   validator?: Validator;
   form: Form;
   inputMode?: 'text' | 'numeric' | 'tel' | 'email';
-  type?: 'text' | 'email' | 'tel';
+  /** Not "email": its value would come back trimmed, and the row's checks count blanks. */
+  type?: 'text' | 'tel';
   maxLength?: number;
   readOnly?: boolean;
 }): ReactElement | null {

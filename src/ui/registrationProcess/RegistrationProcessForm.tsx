@@ -93,7 +93,6 @@ export function RegistrationProcessForm({
         form={formKey}
         label="Email-Id*"
         hint="Please Enter Email Id"
-        type="email"
         inputMode="email"
         value={rows.email}
         onChange={(v) => {
