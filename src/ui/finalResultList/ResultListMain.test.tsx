@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { analytics } from '@/platform/analytics';
+import { FakeProcessExit } from '@/platform/fakes/processExit';
+import { processExit } from '@/platform/processExit';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen } from '@/testing/renderScreen';
@@ -205,5 +207,22 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
     await s.advance();
     expect(appNavigator.top?.name).toBe('Vibration');
     expect(appNavigator.routes).toHaveLength(1);
+  });
+
+  it('asks before the back key leaves: "No" keeps the screen, "Yes" closes the app', async () => {
+    const exit = new FakeProcessExit();
+    processExit.set(exit);
+    const s = await open({ APP_TYPE: 'KELT_FLOW' });
+    let back = appNavigator.maybePop();
+    await s.advance();
+    expect(screen.getByText('Do you want to exit an App')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    await expect(back).resolves.toBe(false);
+    expect(screen.queryByText('Do you want to exit an App')).toBeNull();
+    back = appNavigator.maybePop();
+    await s.advance();
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await expect(back).resolves.toBe(false);
+    expect(exit.statuses).toEqual([0]);
   });
 });
