@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/testing/renderScreen';
 import { appNavigator } from '@/toolkit';
 
+// A screen's code loads on its first opening.
+const LOADED = { timeout: 5000 };
+
 describe('the repair and sell offers', { timeout: 20_000 }, () => {
   it.each([
     ['RepairNowScreen', 'Repair Now', /approx repair value/, /for repair from your door step/],
@@ -21,7 +24,7 @@ describe('the repair and sell offers', { timeout: 20_000 }, () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
       await vi.waitFor(() => {
         expect(s.shownScreen()).toBe('ResultListMain');
-      });
+      }, LOADED);
       expect(appNavigator.routes).toHaveLength(1);
       await s.advance();
       expect(s.http.requests.filter((r) => r.url.includes('/diagnostics/v1/list'))).toHaveLength(1);

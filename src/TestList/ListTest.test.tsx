@@ -7,6 +7,9 @@ import { permissionSettingsHint } from './permissionSequence';
 
 const KELT2 = 'com.insurance.keltDeviceInsurance';
 
+// A screen's code loads on its first opening.
+const LOADED = { timeout: 5000 };
+
 describe('ListTest', { timeout: 20_000 }, () => {
   it('shows the Kelt list with its status text and the powered-by mark', async () => {
     await renderScreen(
@@ -40,7 +43,7 @@ describe('ListTest', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await vi.waitFor(() => {
       expect(s.shownScreen()).toBe(first);
-    });
+    }, LOADED);
     expect(appNavigator.routes).toHaveLength(1);
     expect(appNavigator.top?.name).toBeUndefined();
   });

@@ -76,7 +76,9 @@ let recorder = new RecordingAnalytics();
 const events = () => recorder.events.map((e) => e.name);
 const bodyOf = (r: RecordedRequest) => JSON.parse(r.body as string) as Record<string, unknown>;
 
-// The first opening loads the screen's code.
+// A screen's code loads on its first opening.
+const LOADED = { timeout: 5000 };
+
 describe('ResultListMain', { timeout: 20_000 }, () => {
   it('scores one second after opening and shows Continue at the pass mark', async () => {
     const s = await open({ ...ALL_PASSED, APP_TYPE: 'KELT_FLOW', COUNTRY_ID: '233' });
@@ -103,7 +105,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sell Now' }));
     await vi.waitFor(() => {
       expect(screen.getByText(/we can offer you upto/)).toBeVisible();
-    });
+    }, LOADED);
     expect(appNavigator.routes).toHaveLength(1);
   });
 
@@ -142,7 +144,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
     expect(events()).toEqual(['DIAGNOSE_TEST_LIST_SAVE_CLICK', 'DIAGNOSE_TEST_LIST_SAVED']);
     await vi.waitFor(() => {
       expect(s.shownScreen()).toBe('Subscription');
-    });
+    }, LOADED);
     expect(appNavigator.routes).toHaveLength(2);
   });
 
@@ -155,7 +157,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await vi.waitFor(() => {
       expect(s.shownScreen()).toBe(next);
-    });
+    }, LOADED);
     expect(appNavigator.routes).toHaveLength(routes);
   });
 
@@ -198,7 +200,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
     expect(bodyOf(save as RecordedRequest).diagnosResultDetails).toHaveLength(2);
     await vi.waitFor(() => {
       expect(s.shownScreen()).toBe('Subscription');
-    });
+    }, LOADED);
   });
 
   it('Test Again opens the vibration test under "Vibration"', async () => {
