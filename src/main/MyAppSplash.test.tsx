@@ -247,7 +247,8 @@ describe('the mobile-data gate of the Kelt and Bangla editions', () => {
       press(Utils.Ok);
       await flush();
       expect(screen.queryByText(StringConstants.SWITCHONMOBILEDATA)).toBeNull();
-      expect(dialogs()).toBe(1); // the one spinner
+      expect(dialogs()).toBe(0);
+      expect(screen.getByTestId('modal-progress')).toBeVisible(); // while the SIM is read again
       await flush(1000);
       expect(screen.getByText(StringConstants.SWITCHONMOBILEDATA)).toBeVisible();
       expect(dialogs()).toBe(1);
