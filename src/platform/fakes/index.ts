@@ -15,12 +15,14 @@ import { processExit } from '../processExit';
 import { pushMessaging } from '../pushMessaging';
 import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
+import { smsCodeRetrieval } from '../smsCodeRetrieval';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
 import { RecordingAnalytics } from '../web/analytics';
 import { systemClock } from '../web/clock';
 import { RecordingCrashReporting } from '../web/crashReporting';
 import { RecordingSystemBars } from '../web/systemBars';
+import { FakeSmsCodeRetrieval } from './smsCodeRetrieval';
 import { FakeAppIdentity } from './appIdentity';
 import { FakeBackgroundDownloads } from './backgroundDownloads';
 import { FakeConnectivity, FakeReachability } from './connectivity';
@@ -57,6 +59,7 @@ export function installFakePlatform(): void {
   pushMessaging.provide(() => new FakePushMessaging());
   simCountryCode.provide(() => new FakeSimCountryCode());
   simInfo.provide(() => new FakeSimInfo());
+  smsCodeRetrieval.provide(() => new FakeSmsCodeRetrieval());
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => new FakeUrlLauncher());
 }

@@ -45,6 +45,8 @@ export interface DeviceProfile {
   readonly permissions?: Readonly<
     Partial<Record<PermissionName, PermissionStatus | readonly PermissionStatus[]>>
   >;
+  /** Receives the one-time codes the sandbox sends (the SMS code retrieval reads them). */
+  readonly receivesSms?: boolean;
   /** Scripted answers by method name; they take precedence over the built-in answers. */
   readonly probes?: Readonly<Record<string, ProbeScript>>;
 }
@@ -81,6 +83,16 @@ const keltMobile: DeviceProfile = {
   campaign: { utm_campaign: 'spring', utm_medium: 'cpc', utm_source: 'ads' },
 };
 
+const bangladeshPhone: DeviceProfile = {
+  ...keltMobile,
+  isoCountryCode: 'bd',
+  mcc: '470',
+  mnc: '01',
+  imei: '354403064522046',
+  campaign: organicInstall,
+  android: { ...galaxy, model: 'SM-A145F', version: { release: '13', sdkInt: 33 } },
+};
+
 export const deviceProfiles = {
   /** Ghana phone with a Kelt SIM on mobile data. */
   'kelt-mobile': keltMobile,
@@ -99,15 +111,9 @@ export const deviceProfiles = {
     mcc: '',
     mnc: '',
   },
-  bangladesh: {
-    ...keltMobile,
-    isoCountryCode: 'bd',
-    mcc: '470',
-    mnc: '01',
-    imei: '354403064522046',
-    campaign: organicInstall,
-    android: { ...galaxy, model: 'SM-A145F', version: { release: '13', sdkInt: 33 } },
-  },
+  bangladesh: bangladeshPhone,
+  /** The Bangladesh phone whose SMS code fills the code field by itself. */
+  'bangladesh-sms': { ...bangladeshPhone, receivesSms: true },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',

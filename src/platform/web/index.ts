@@ -16,6 +16,7 @@ import { pushMessaging } from '../pushMessaging';
 import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
 import {
+  currentDeviceProfile,
   SimulatedDevice,
   simulatedDeviceInfo,
   simulatedOs,
@@ -23,6 +24,8 @@ import {
   simulatedSimCountryCode,
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
+import { SandboxSmsInbox } from '../simulated/smsInbox';
+import { smsCodeRetrieval } from '../smsCodeRetrieval';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
 import { RecordingAnalytics } from './analytics';
@@ -36,6 +39,7 @@ import { webLocalNotifications } from './localNotifications';
 import { capacitorStore } from './preferences';
 import { webProcessExit } from './processExit';
 import { webPushMessaging } from './pushMessaging';
+import { webSmsCodeRetrieval } from './smsCodeRetrieval';
 import { RecordingSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
 
@@ -60,6 +64,11 @@ export function installWebPlatform(): void {
   pushMessaging.provide(webPushMessaging);
   simCountryCode.provide(() => ({ simCountryCode: simulatedSimCountryCode }));
   simInfo.provide(simulatedSimInfo);
+  smsCodeRetrieval.provide(() =>
+    webSmsCodeRetrieval(
+      currentDeviceProfile().receivesSms === true ? new SandboxSmsInbox() : undefined,
+    ),
+  );
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => webUrlLauncher());
 }
