@@ -60,9 +60,7 @@ describe('the simulated phone receiving the sandbox codes', () => {
       .mockRejectedValueOnce(new TypeError('offline'))
       .mockResolvedValue(new Response(JSON.stringify({ otp: '654321', transactionId: 't' })));
     const codes: string[] = [];
-    new SandboxSmsInbox('http://sandbox', fetcher as unknown as typeof fetch).watch('1', (c) =>
-      codes.push(c),
-    );
+    new SandboxSmsInbox('http://sandbox', fetcher).watch('1', (c) => codes.push(c));
     await vi.advanceTimersByTimeAsync(3500);
     expect(codes).toEqual(['654321']);
   });

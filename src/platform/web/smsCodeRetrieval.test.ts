@@ -3,8 +3,8 @@ import type { SmsInbox } from '../simulated/smsInbox';
 import { webSmsCodeRetrieval } from './smsCodeRetrieval';
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   Reflect.deleteProperty(window, 'OTPCredential');
+  Reflect.deleteProperty(navigator, 'credentials');
 });
 
 function webOtp(code: string | undefined) {
@@ -19,7 +19,7 @@ function webOtp(code: string | undefined) {
     }
     return Promise.resolve({ code });
   });
-  vi.stubGlobal('navigator', { ...navigator, credentials: { get } });
+  Object.defineProperty(navigator, 'credentials', { value: { get }, configurable: true });
   return get;
 }
 
@@ -42,21 +42,22 @@ describe('the browser reading the code', () => {
     await Promise.resolve();
     expect(codes).toEqual([]);
     Reflect.deleteProperty(window, 'OTPCredential');
-    expect(() => webSmsCodeRetrieval().listenForCode('1', () => undefined)()).not.toThrow();
+    expect(() => {
+      webSmsCodeRetrieval().listenForCode('1', () => undefined)();
+    }).not.toThrow();
   });
 
   it('passes the number to the simulated inbox and stops it with the rest', async () => {
     const stopInbox = vi.fn();
-    const inbox: SmsInbox = {
-      watch: vi.fn((_number: string, onCode: (code: string) => void) => {
-        onCode('777777');
-        return stopInbox;
-      }),
-    };
+    const watch = vi.fn((_number: string, onCode: (code: string) => void) => {
+      onCode('777777');
+      return stopInbox;
+    });
+    const inbox: SmsInbox = { watch };
     const codes: string[] = [];
     const sms = webSmsCodeRetrieval(inbox);
     const stop = sms.listenForCode('8801712345678', (c) => codes.push(c));
-    expect(inbox.watch).toHaveBeenCalledWith('8801712345678', expect.any(Function));
+    expect(watch).toHaveBeenCalledWith('8801712345678', expect.any(Function));
     expect(codes).toEqual(['777777']);
     stop();
     expect(stopInbox).toHaveBeenCalled();
