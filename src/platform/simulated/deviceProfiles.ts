@@ -49,6 +49,8 @@ export interface DeviceProfile {
   readonly receivesSms?: boolean;
   /** Scripted answers by method name; they take precedence over the built-in answers. */
   readonly probes?: Readonly<Record<string, ProbeScript>>;
+  /** How the image picker answers: a drawn invoice, a cancel; absent: the browser's chooser. */
+  readonly pickedPicture?: 'fixture' | 'cancelled';
 }
 
 const keltMcc = Settings.keltOperatorCode.slice(0, 3);
@@ -83,7 +85,7 @@ const keltMobile: DeviceProfile = {
   campaign: { utm_campaign: 'spring', utm_medium: 'cpc', utm_source: 'ads' },
 };
 
-const bangladeshPhone: DeviceProfile = {
+const bangladesh: DeviceProfile = {
   ...keltMobile,
   isoCountryCode: 'bd',
   mcc: '470',
@@ -111,9 +113,11 @@ export const deviceProfiles = {
     mcc: '',
     mnc: '',
   },
-  bangladesh: bangladeshPhone,
-  /** The Bangladesh phone whose SMS code fills the code field by itself. */
-  'bangladesh-sms': { ...bangladeshPhone, receivesSms: true },
+  bangladesh,
+  /** Its camera hands back a drawn invoice at once. */
+  'bangladesh-invoice-photo': { ...bangladesh, pickedPicture: 'fixture' },
+  /** Its SMS code fills the code field by itself. */
+  'bangladesh-sms': { ...bangladesh, receivesSms: true },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',
