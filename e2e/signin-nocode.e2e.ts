@@ -41,7 +41,7 @@ test('a Hollen user signs up with the number alone', async ({ page, request }) =
   await resetNumber(request, msisdn);
   await openApp(page, 'kenya', ids.hollen);
   await toNumberEntry(page);
-  await enterNumber(page, '+254   Kenya', '712349702');
+  await enterNumber(page, '+254 Kenya', '712349702');
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await runUntil(page, registrationForm(page));
   await expect(page.getByText('One-time code')).toHaveCount(0);

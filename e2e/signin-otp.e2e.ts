@@ -22,7 +22,7 @@ test.describe('a new user with the one-time code', () => {
     await resetNumber(request, msisdn);
     await openApp(page, 'bangladesh', ids.bangla);
     await toNumberEntry(page);
-    await enterNumber(page, '+88   Bangladesh', '01712345601');
+    await enterNumber(page, '+88 Bangladesh', '01712345601');
     await expect(page.getByLabel('Select Country*')).toHaveValue('+88 Bangladesh');
     await expect(page.getByLabel('Mobile Number*')).toHaveAttribute(
       'placeholder',
@@ -51,7 +51,7 @@ test.describe('a new user with the one-time code', () => {
     await resetNumber(request, msisdn);
     await openApp(page, 'uae-iphone', ids.yurn);
     await toNumberEntry(page);
-    await enterNumber(page, '+971   United Arab Emirates', '501234602');
+    await enterNumber(page, '+971 United Arab Emirates', '501234602');
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expect(page.getByText('00:05')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Resend OTP' })).toBeHidden();
@@ -68,7 +68,7 @@ test.describe('a new user with the one-time code', () => {
     await resetNumber(request, msisdn);
     await openApp(page, 'bangladesh', ids.bangla);
     await toNumberEntry(page);
-    await enterNumber(page, '+88   Bangladesh', '01712345603');
+    await enterNumber(page, '+88 Bangladesh', '01712345603');
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await page.clock.fastForward(1000);
     const code = await sentCode(request, msisdn);
@@ -86,12 +86,12 @@ test.describe('a new user with the one-time code', () => {
   test('can change the number and gets the country list again', async ({ page }) => {
     await openApp(page, 'bangladesh', ids.bangla);
     await toNumberEntry(page);
-    await enterNumber(page, '+88   Bangladesh', '01712345604');
+    await enterNumber(page, '+88 Bangladesh', '01712345604');
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await page.getByRole('button', { name: 'Change Mobile Number' }).click();
     await expect(page.getByLabel('Mobile Number*')).toHaveValue('');
     await expect(page.getByLabel('Select Country*')).toHaveValue('');
-    await enterNumber(page, '+88   Bangladesh', '01712345605');
+    await enterNumber(page, '+88 Bangladesh', '01712345605');
     await expect(page.getByLabel('Select Country*')).toHaveValue('+88 Bangladesh');
   });
 
@@ -100,7 +100,7 @@ test.describe('a new user with the one-time code', () => {
     await resetNumber(request, msisdn);
     await openApp(page, 'nigeria', ids.corvin);
     await toNumberEntry(page);
-    await enterNumber(page, '+234   Nigeria', '8031234606');
+    await enterNumber(page, '+234 Nigeria', '8031234606');
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await page.clock.fastForward(1000);
     await typeCode(page, await sentCode(request, msisdn));
@@ -113,7 +113,7 @@ test.describe('a new user with the one-time code', () => {
     await resetNumber(request, msisdn);
     await openApp(page, 'bangladesh-sms', ids.bangla);
     await toNumberEntry(page);
-    await enterNumber(page, '+88   Bangladesh', '01712345607');
+    await enterNumber(page, '+88 Bangladesh', '01712345607');
     await page.getByRole('button', { name: 'Send OTP' }).click();
     const code = await (async () => {
       await page.clock.fastForward(1000);

@@ -64,7 +64,7 @@ export async function toNumberEntry(page: Page): Promise<void> {
 /** Applies the one offered country (its dialog row) and types the number. */
 export async function enterNumber(page: Page, row: string, typed: string): Promise<void> {
   await page.getByLabel('Select Country*').click();
-  const dialog = page.getByRole('dialog', { name: 'Country Codes' });
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Country Codes' });
   await dialog.getByRole('button', { name: row }).click();
   await expect(dialog).toBeHidden();
   await page.getByLabel('Mobile Number*').fill(typed);

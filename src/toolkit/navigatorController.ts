@@ -21,6 +21,8 @@ export const DEFAULT_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 // Settles a route's result; present exactly while the route is on a stack.
 const settlers = new WeakMap<Route, (result: unknown) => void>();
 let nextRouteId = 1;
+// Guards a screen sets on its own route while it is shown.
+const screenGuards = new WeakMap<Route, () => boolean | Promise<boolean>>();
 
 function finish(route: Route, result?: unknown): void {
   const settle = settlers.get(route);
@@ -35,7 +37,7 @@ export class Route<T = unknown> {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-  readonly canPop?: () => boolean | Promise<boolean>;
+  readonly #optionCanPop?: () => boolean | Promise<boolean>;
   /** Settles when the route is removed, with the result it was removed with. */
   readonly result: Promise<T | undefined>;
   readonly #build: () => ReactNode;
@@ -47,7 +49,7 @@ export class Route<T = unknown> {
     this.kind = options.kind ?? 'page';
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
-    this.canPop = options.canPop;
+    this.#optionCanPop = options.canPop;
     this.#build = build;
     this.result = new Promise<T | undefined>((resolve) => {
       settlers.set(this, (result) => {
@@ -58,6 +60,11 @@ export class Route<T = unknown> {
 
   get isActive(): boolean {
     return settlers.has(this);
+  }
+
+  /** The back key's guard: the screen's own (`NavigatorController.setCanPop`), else the opener's. */
+  get canPop(): (() => boolean | Promise<boolean>) | undefined {
+    return screenGuards.get(this) ?? this.#optionCanPop;
   }
 
   /** Built once, so re-rendering the stack never rebuilds a screen. */
@@ -163,6 +170,14 @@ export class NavigatorController {
     for (let top = this.top; top !== undefined && !keep(top); top = this.top) {
       if (!this.pop()) return;
     }
+  }
+
+  /** Sets (or, with undefined, drops) the route's own back-key guard. */
+  setCanPop(route: Route, guard: (() => boolean | Promise<boolean>) | undefined): void {
+    if (guard === undefined) screenGuards.delete(route);
+    else screenGuards.set(route, guard);
+    // The browser's Back binding decides from the guards whether it needs its entry.
+    this.#setRoutes(this.#routes);
   }
 
   /** The back key: asks the top route's `canPop`, then pops. Presses while one is asked share it. */

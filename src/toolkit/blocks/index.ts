@@ -10,3 +10,4 @@ export {
   type SourceChoice,
 } from './dialogs';
 export { useSubmitOnce } from './submitOnce';
+export { CodeField } from './CodeField';

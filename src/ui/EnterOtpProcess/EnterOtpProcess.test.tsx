@@ -1,15 +1,21 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { analytics } from '@/platform/analytics';
-import type { RecordingAnalytics } from '@/platform/web/analytics';
+import { FakeSmsCodeRetrieval } from '@/platform/fakes/smsCodeRetrieval';
+import { smsCodeRetrieval } from '@/platform/smsCodeRetrieval';
+import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen } from '@/testing/renderScreen';
 import { SignInBackend } from '@/ui/loginProcess/signInTestBackend';
 import { Toasts } from '@/toolkit';
 import { HashCalculator } from '@/utils/HashCalculator';
 import { Navigation } from '@/utils/Navigation';
+import { preloadScreen } from '@/utils/screenTable';
 
 const HOLLEN = 'com.app.phone_insurance_hollen';
 const BANGLA = 'dev.ida.zerevazu_vezode_devizo';
+
+let recording = new RecordingAnalytics();
+let sms = new FakeSmsCodeRetrieval();
 
 async function open(
   appId: string,
@@ -17,6 +23,10 @@ async function open(
   stored: Record<string, string> = {},
 ) {
   const routed = vi.spyOn(Navigation.prototype, 'initPlatformStateForNavigate');
+  recording = new RecordingAnalytics();
+  analytics.set(recording);
+  sms = new FakeSmsCodeRetrieval();
+  smsCodeRetrieval.set(sms);
   const shown = await renderScreen(
     'EnterOtpProcess',
     {},
@@ -55,7 +65,7 @@ describe("Send's checks on the screen", () => {
     fireEvent.change(numberField(), { target: { value: '71234' } });
     send();
     expect(Toasts.current?.message).toBe('Please select country code');
-    await chooseCountry(s, /\+254 {3}Kenya/);
+    await chooseCountry(s, /\+254\s+Kenya/);
     send();
     expect(Toasts.current?.message).toBe('Please enter right number');
     expect(s.backend.bodies('register')).toHaveLength(0);
@@ -66,34 +76,38 @@ describe('the country', () => {
   it('applies the offered row: field text, hint, length and the stored dial code', async () => {
     const s = await open(BANGLA);
     expect(s.backend.bodies('countries')).toHaveLength(1);
-    await chooseCountry(s, /\+88 {3}Bangladesh/);
+    await chooseCountry(s, /\+88\s+Bangladesh/);
     expect(countryField()).toHaveValue('+88 Bangladesh');
     expect(numberField()).toHaveAttribute('placeholder', 'eg 01 xx xx xx xx x');
     expect(numberField()).toHaveAttribute('maxLength', '11');
     expect(s.prefs.values.get('COUNTRY_ID')).toBe('88');
   });
 
-  it('offers a Corvin phone its SIM country; without one the dialog says so', async () => {
+  it('offers a Corvin phone its SIM country', async () => {
     const s = await open('com.app.corvinecure_secure', undefined, { COUNTRY_ID: '233' });
-    await chooseCountry(s, /\+233 {3}Ghana/);
+    await chooseCountry(s, /\+233\s+Ghana/);
     expect(countryField()).toHaveValue('+233 Ghana');
-    const t = await open('com.app.corvinecure_secure', undefined, { COUNTRY_ID: '44' });
-    fireEvent.click(screen.getAllByLabelText('Select Country*').at(-1) as HTMLElement);
-    await t.advance();
-    expect(
-      within(screen.getByRole('dialog')).getByText('No country is available for this app'),
-    ).toBeVisible();
+  });
+
+  it('says so when no country can be offered, and applies nothing', async () => {
+    const s = await open('com.app.corvinecure_secure', undefined, { COUNTRY_ID: '44' });
+    fireEvent.click(countryField());
+    await s.advance();
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('No country is available for this app')).toBeVisible();
+    expect(within(dialog).queryByRole('button')).toBeNull();
   });
 });
 
 describe('Send', () => {
   it('outside Hollen opens the code screen with the full number, as typed', async () => {
+    await preloadScreen('OtpVerification');
     const s = await open(BANGLA);
-    await chooseCountry(s, /\+88 {3}Bangladesh/);
+    await chooseCountry(s, /\+88\s+Bangladesh/);
     fireEvent.change(numberField(), { target: { value: '01712345678' } });
     send();
     await s.advance();
-    const events = (analytics.get() as RecordingAnalytics).events;
+    const events = recording.events;
     expect(events).toContainEqual({
       name: 'ENTER_NUMBER_SCREEN',
       parameters: { string: '8801712345678' },
@@ -104,7 +118,7 @@ describe('Send', () => {
 
   it('in Hollen signs up without a code and routes 1 s after the customer', async () => {
     const s = await open(HOLLEN);
-    await chooseCountry(s, /\+254 {3}Kenya/);
+    await chooseCountry(s, /\+254\s+Kenya/);
     fireEvent.change(numberField(), { target: { value: '0712345678'.slice(1) } });
     send();
     send();
@@ -140,7 +154,7 @@ describe('Send', () => {
       statusDescription: { errorCode: 401, errorMessage: 'Invalid hash token' },
     });
     const s = await open(HOLLEN, backend);
-    await chooseCountry(s, /\+254 {3}Kenya/);
+    await chooseCountry(s, /\+254\s+Kenya/);
     fireEvent.change(numberField(), { target: { value: '712345678' } });
     send();
     await s.advance(3000);

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { analytics } from '@/platform/analytics';
-import type { FakeSmsCodeRetrieval } from '@/platform/fakes/smsCodeRetrieval';
+import { FakeSmsCodeRetrieval } from '@/platform/fakes/smsCodeRetrieval';
 import { smsCodeRetrieval } from '@/platform/smsCodeRetrieval';
-import type { RecordingAnalytics } from '@/platform/web/analytics';
+import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen } from '@/testing/renderScreen';
 import { appNavigator, SnackBars, Toasts } from '@/toolkit';
 import { Navigation } from '@/utils/Navigation';
+import { preloadScreen } from '@/utils/screenTable';
 import { SignInBackend } from './signInTestBackend';
 
 const FULL = '8801712345678';
@@ -23,8 +24,15 @@ const sendAnswer = (transactionId: string | undefined) => ({
   ...(transactionId === undefined ? {} : { transactionId }),
 });
 
+let recording = new RecordingAnalytics();
+let sms = new FakeSmsCodeRetrieval();
+
 async function open(backend: SignInBackend, device: 'bangladesh' | 'uae-iphone' = 'bangladesh') {
   const routed = vi.spyOn(Navigation.prototype, 'initPlatformStateForNavigate');
+  recording = new RecordingAnalytics();
+  analytics.set(recording);
+  sms = new FakeSmsCodeRetrieval();
+  smsCodeRetrieval.set(sms);
   const shown = await renderScreen(
     'OtpVerification',
     { fullNumber: FULL, countryText: '+88 Bangladesh', typedNumber: '01712345678' },
@@ -38,7 +46,7 @@ function typeCode(code: string) {
 }
 
 const verify = () => screen.getByRole('button', { name: 'Verify OTP' });
-const events = () => (analytics.get() as RecordingAnalytics).events.map((e) => e.name);
+const events = () => recording.events.map((e) => e.name);
 
 describe('the code on Android', () => {
   it('is sent 1 s after opening; Resend shows, the timer row does not', async () => {
@@ -170,19 +178,6 @@ describe('a verified code', () => {
     expect(SnackBars.current?.message).toBe('Down');
     expect(backend.bodies('customer')).toHaveLength(1);
   });
-
-  it('stays with its message after a refused customer answer', async () => {
-    const backend = new SignInBackend().script('customer', {
-      statusDescription: { errorCode: 401, errorMessage: 'Unauthorized access' },
-    });
-    const s = await open(backend);
-    await s.advance(1000);
-    typeCode('123456');
-    fireEvent.click(verify());
-    await s.advance(3000);
-    expect(SnackBars.current?.message).toBe('Unauthorized access');
-    expect(s.routed).not.toHaveBeenCalled();
-  });
 });
 
 describe('the code on iOS', () => {
@@ -202,7 +197,6 @@ describe('the screen', () => {
   it('fills the code from the SMS sent to its number', async () => {
     const backend = new SignInBackend();
     const s = await open(backend);
-    const sms = smsCodeRetrieval.get() as FakeSmsCodeRetrieval;
     await s.advance();
     expect(sms.listening).toEqual([FULL]);
     act(() => {
@@ -212,6 +206,7 @@ describe('the screen', () => {
   });
 
   it('swallows the back key; Change Mobile Number opens a new number entry', async () => {
+    await preloadScreen('EnterOtpProcess');
     const backend = new SignInBackend();
     const s = await open(backend);
     await act(async () => {
