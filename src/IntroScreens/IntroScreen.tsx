@@ -29,7 +29,7 @@ export function IntroScreen({
   const onLast = index >= last;
 
   return (
-    <div className={styles.intro}>
+    <div className={styles.intro} data-screen="IntroPresenter">
       <Swiper
         className={styles.slides}
         onSwiper={setSwiper}

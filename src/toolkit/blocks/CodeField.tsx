@@ -40,7 +40,11 @@ export function CodeField({
   };
 
   const onKeyDown = (i: number, e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key === 'Backspace') {
+    // A digit typed over the same digit changes nothing the input would report.
+    if (/^\d$/.test(e.key)) {
+      e.preventDefault();
+      put(i, e.key);
+    } else if (e.key === 'Backspace') {
       e.preventDefault();
       const at = digits[i] === '' ? i - 1 : i;
       if (at < 0) return;

@@ -21,8 +21,8 @@ export interface EnterOtpProcessFormProps {
 /** The number entry's view: the country, the number, Send OTP and the campaign line. */
 export function EnterOtpProcessForm(props: EnterOtpProcessFormProps): ReactElement {
   return (
-    <div className={styles.screen}>
-      <AppBar title={StringConstants.OTPVERIFICSTIONSPPBARTITLE} back={false} />
+    <div className={styles.screen} data-screen="EnterOtpProcess">
+      <AppBar title={StringConstants.OTPVERIFICSTIONSPPBARTITLE} back={false} centerTitle />
       <div className={styles.page}>
         <div className={styles.card}>
           <TextField

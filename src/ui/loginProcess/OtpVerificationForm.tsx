@@ -3,6 +3,7 @@ import { isIOS } from '@/platform/os';
 import { smsCodeRetrieval } from '@/platform/smsCodeRetrieval';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { AppBar, CodeField, FullWidthButton } from '@/toolkit';
+import { ColorConstant } from '@/utils/colors';
 import { StringConstants } from '@/utils/StringConstants';
 import styles from './OtpVerification.module.css';
 
@@ -56,8 +57,8 @@ export function OtpVerificationForm(props: OtpVerificationFormProps): ReactEleme
   }, [fullNumber, setText]);
 
   return (
-    <div className={styles.screen}>
-      <AppBar title={StringConstants.OTPVERIFICSTIONSPPBARTITLE} back={false} />
+    <div className={styles.screen} data-screen="OtpVerification">
+      <AppBar title={StringConstants.OTPVERIFICSTIONSPPBARTITLE} back={false} centerTitle />
       <div className={styles.page}>
         <div className={styles.card}>
           <p className={styles.heading}>{StringConstants.PLEASEENTEROTP}</p>
@@ -74,14 +75,19 @@ export function OtpVerificationForm(props: OtpVerificationFormProps): ReactEleme
           />
           {!props.isResendEnabled && (
             <p className={styles.timer}>
-              <span aria-hidden="true" className={styles.timerIcon}>
-                ⏱
-              </span>
+              <svg className={styles.timerIcon} viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8.03-6.61 1.42-1.42c-.43-.51-.9-.99-1.41-1.41l-1.42 1.42A8.96 8.96 0 0 0 12 4a9 9 0 1 0 9 9c0-2.12-.74-4.07-1.97-5.61zM12 20a7 7 0 1 1 0-14 7 7 0 0 1 0 14z" />
+              </svg>
               {`00:0${String(props.timerSeconds)}`}
             </p>
           )}
           {props.isResendEnabled && (
-            <button type="button" className={styles.resend} onClick={props.onResendClick}>
+            <button
+              type="button"
+              className={styles.resend}
+              style={{ color: ColorConstant.textFieldTitleColor }}
+              onClick={props.onResendClick}
+            >
               {StringConstants.RESENDOTP}
             </button>
           )}
