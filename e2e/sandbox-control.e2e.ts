@@ -2,7 +2,9 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 // The control page a person uses to walk a road by hand.
 
+// One number per test: the tests run side by side on one sandbox.
 const MSISDN = '8801700000931';
+const NEW_NUMBER = '8801700000932';
 
 const userOf = async (request: APIRequestContext): Promise<Record<string, unknown>> =>
   (await (await request.get(`/__sandbox/users?msisdn=${MSISDN}`)).json()) as Record<
@@ -46,14 +48,15 @@ test('the control page shows a number with its code and drives its steps', async
 });
 
 test('a code sent to a new number shows on the page', async ({ page, request }) => {
+  await request.post('/__sandbox/reset', { data: { msisdn: NEW_NUMBER } });
   await page.goto('/__sandbox/');
   await request.post('/api/account/v1/login/pin/push', {
-    data: { msisdn: MSISDN, countryId: '88', operatorCode: '47001', source: '1' },
+    data: { msisdn: NEW_NUMBER, countryId: '88', operatorCode: '47001', source: '1' },
   });
-  const { otp } = (await (await request.get(`/__sandbox/otp?msisdn=${MSISDN}`)).json()) as {
+  const { otp } = (await (await request.get(`/__sandbox/otp?msisdn=${NEW_NUMBER}`)).json()) as {
     otp: string;
   };
   await page.getByRole('button', { name: 'Refresh' }).click();
-  const card = page.locator(`section[data-msisdn="${MSISDN}"]`);
+  const card = page.locator(`section[data-msisdn="${NEW_NUMBER}"]`);
   await expect(card.locator('.otp')).toHaveText(otp);
 });
