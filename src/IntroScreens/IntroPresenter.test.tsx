@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { analytics } from '@/platform/analytics';
 import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen } from '@/testing/renderScreen';
@@ -8,6 +8,12 @@ import { SignInBackend } from '@/ui/loginProcess/signInTestBackend';
 import { HashCalculator } from '@/utils/HashCalculator';
 import { Navigation } from '@/utils/Navigation';
 import { preloadScreen } from '@/utils/screenTable';
+
+// Loaded before the tests: a chunk's first load is slow on a busy machine.
+beforeAll(async () => {
+  await preloadScreen('IntroPresenter');
+  await preloadScreen('EnterOtpProcess');
+});
 
 const kelt = {
   APP_TYPE: 'KELT_FLOW',
@@ -56,7 +62,6 @@ describe('the slides', () => {
 
 describe('Done', () => {
   it('outside Kelt opens the number entry and sends nothing', async () => {
-    await preloadScreen('EnterOtpProcess');
     const s = await open({ APP_TYPE: 'BD_FLOW' });
     await pressDone(s);
     expect(screen.getByText('Select Country*')).toBeVisible();

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { analytics } from '@/platform/analytics';
 import { FakeSmsCodeRetrieval } from '@/platform/fakes/smsCodeRetrieval';
 import { smsCodeRetrieval } from '@/platform/smsCodeRetrieval';
@@ -10,6 +10,12 @@ import { Toasts } from '@/toolkit';
 import { HashCalculator } from '@/utils/HashCalculator';
 import { Navigation } from '@/utils/Navigation';
 import { preloadScreen } from '@/utils/screenTable';
+
+// Loaded before the tests: a chunk's first load is slow on a busy machine.
+beforeAll(async () => {
+  await preloadScreen('EnterOtpProcess');
+  await preloadScreen('OtpVerification');
+});
 
 const HOLLEN = 'com.app.phone_insurance_hollen';
 const BANGLA = 'dev.ida.zerevazu_vezode_devizo';
@@ -101,7 +107,6 @@ describe('the country', () => {
 
 describe('Send', () => {
   it('outside Hollen opens the code screen with the full number, as typed', async () => {
-    await preloadScreen('OtpVerification');
     const s = await open(BANGLA);
     await chooseCountry(s, /\+88\s+Bangladesh/);
     fireEvent.change(numberField(), { target: { value: '01712345678' } });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { analytics } from '@/platform/analytics';
 import { FakeSmsCodeRetrieval } from '@/platform/fakes/smsCodeRetrieval';
 import { smsCodeRetrieval } from '@/platform/smsCodeRetrieval';
@@ -9,6 +9,12 @@ import { appNavigator, SnackBars, Toasts } from '@/toolkit';
 import { Navigation } from '@/utils/Navigation';
 import { preloadScreen } from '@/utils/screenTable';
 import { SignInBackend } from './signInTestBackend';
+
+// Loaded before the tests: a chunk's first load is slow on a busy machine.
+beforeAll(async () => {
+  await preloadScreen('OtpVerification');
+  await preloadScreen('EnterOtpProcess');
+});
 
 const FULL = '8801712345678';
 const prefs = {
@@ -206,7 +212,6 @@ describe('the screen', () => {
   });
 
   it('swallows the back key; Change Mobile Number opens a new number entry', async () => {
-    await preloadScreen('EnterOtpProcess');
     const backend = new SignInBackend();
     const s = await open(backend);
     await act(async () => {
