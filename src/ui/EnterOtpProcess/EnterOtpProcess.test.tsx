@@ -5,7 +5,7 @@ import { FakeSmsCodeRetrieval } from '@/platform/fakes/smsCodeRetrieval';
 import { smsCodeRetrieval } from '@/platform/smsCodeRetrieval';
 import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen } from '@/testing/renderScreen';
-import { SignInBackend } from '@/ui/loginProcess/signInTestBackend';
+import { newUserInfo, SignInBackend } from '@/ui/loginProcess/signInTestBackend';
 import { Toasts } from '@/toolkit';
 import { HashCalculator } from '@/utils/HashCalculator';
 import { Navigation } from '@/utils/Navigation';
@@ -122,7 +122,13 @@ describe('Send', () => {
   });
 
   it('in Hollen signs up without a code and routes 1 s after the customer', async () => {
-    const s = await open(HOLLEN);
+    const backend = new SignInBackend();
+    let storedWhenAsked: (string | undefined)[] = [];
+    backend.script('customer', () => {
+      storedWhenAsked = [s.prefs.values.get('user_number'), s.prefs.values.get('ISLOGIN')];
+      return newUserInfo;
+    });
+    const s = await open(HOLLEN, backend);
     await chooseCountry(s, /\+254\s+Kenya/);
     fireEvent.change(numberField(), { target: { value: '0712345678'.slice(1) } });
     send();
@@ -150,6 +156,7 @@ describe('Send', () => {
     expect(s.prefs.values.get('user_number')).toBe('254712345678');
     expect(s.prefs.values.get('ISLOGIN')).toBe('true');
     expect(s.backend.bodies('customer')).toHaveLength(1);
+    expect(storedWhenAsked).toEqual(['254712345678', 'true']);
     await s.advance(1000);
     expect(s.routed).toHaveBeenCalledWith('RegistrationProcess');
   });

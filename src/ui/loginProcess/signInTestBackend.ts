@@ -18,7 +18,7 @@ const PATHS: readonly [Endpoint, RegExp][] = [
   ['customer', /\/statusinfo\/v1\/status$/],
 ];
 
-/** An answer: a JSON value, a function of the request's count, or an Error (no answer). */
+/** An answer: a JSON value, an Error (no answer), or a function giving one when asked. */
 type Script = unknown;
 
 export const countryRows = [
@@ -67,6 +67,7 @@ export class SignInBackend {
       typeof request.body === 'string' ? (JSON.parse(request.body) as Record<string, unknown>) : {};
     this.sent.push({ endpoint, body });
     const queue = this.answers[endpoint];
-    return queue.length > 1 ? queue.shift() : queue[0];
+    const next = queue.length > 1 ? queue.shift() : queue[0];
+    return typeof next === 'function' ? (next as () => unknown)() : next;
   };
 }
