@@ -43,6 +43,34 @@ test.describe('a new user with the one-time code', () => {
     );
   });
 
+  // The other flows with a code: the Pelta edition ("PELTASURE_FLOW") and Nigeria ("NGR_FLOW").
+  for (const [flow, device, appId, row, typed, msisdn] of [
+    [
+      'PELTASURE_FLOW',
+      'kenya',
+      ids.pelta,
+      '+971 United Arab Emirates',
+      '501234608',
+      '971501234608',
+    ],
+    ['NGR_FLOW', 'nigeria', ids.nigeria, '+234 Nigeria', '8031234609', '2348031234609'],
+  ] as const) {
+    test(`in the ${flow} signs in with the code and lands on the registration form`, async ({
+      page,
+      request,
+    }) => {
+      await resetNumber(request, msisdn);
+      await openApp(page, device, appId);
+      await toNumberEntry(page);
+      await enterNumber(page, row, typed);
+      await page.getByRole('button', { name: 'Send OTP' }).click();
+      await page.clock.fastForward(1000);
+      await typeCode(page, await sentCode(request, msisdn));
+      await page.getByRole('button', { name: 'Verify OTP' }).click();
+      await runUntil(page, registrationForm(page));
+    });
+  }
+
   test('on an iPhone gets its code at once, the 00:05 row and no Resend', async ({
     page,
     request,

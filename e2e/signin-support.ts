@@ -7,6 +7,8 @@ export const ids = {
   kelt: 'com.app.quorvel_secure',
   bangla: 'dev.ida.zerevazu_vezode_devizo',
   yurn: 'roz.uvozudozuza',
+  pelta: 'com.app.pelta_secure',
+  nigeria: 'com.app.quorvel_secure_nigeria',
   hollen: 'com.app.phone_insurance_hollen',
   corvin: 'com.app.corvinecure_secure',
 } as const;
