@@ -111,11 +111,17 @@ test.describe('a new user with the one-time code', () => {
     await runUntil(page, registrationForm(page));
   });
 
-  test('can change the number and gets the country list again', async ({ page }) => {
+  test('keeps the code screen on Back, and can change the number', async ({ page }) => {
     await openApp(page, 'bangladesh', ids.bangla);
     await toNumberEntry(page);
     await enterNumber(page, '+88 Bangladesh', '01712345604');
     await page.getByRole('button', { name: 'Send OTP' }).click();
+    const number = page.getByText('+8801712345604');
+    await expect(number).toBeVisible();
+    // The back key leaves the code screen as it is.
+    await page.goBack();
+    await page.keyboard.press('Escape');
+    await expect(number).toBeVisible();
     await page.getByRole('button', { name: 'Change Mobile Number' }).click();
     await expect(page.getByLabel('Mobile Number*')).toHaveValue('');
     await expect(page.getByLabel('Select Country*')).toHaveValue('');
