@@ -1,14 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 import { useLatestCallback, useLifetime } from './lifetime';
-import { useRoute } from './routeContext';
 
 function nothing(): void {
   // no dispose given
@@ -43,22 +35,4 @@ export function useBlocError(
 /** The screen's initState and dispose: once per screen instance, also under StrictMode. */
 export function useInitState(initState: () => void, dispose?: () => void): void {
   useLifetime(initState, dispose ?? nothing);
-}
-
-/**
- * The back key on this screen's route: `onBack` says whether the route may go (false keeps
- * it, also as the only route, where Back would otherwise leave the app).
- */
-export function useBackKey(onBack: () => boolean | Promise<boolean>): void {
-  const { route, navigator } = useRoute();
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    navigator.setCanPop(route, () => latest.current());
-    return () => {
-      navigator.setCanPop(route, undefined);
-    };
-  }, [navigator, route]);
 }

@@ -21,8 +21,6 @@ export const DEFAULT_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 // Settles a route's result; present exactly while the route is on a stack.
 const settlers = new WeakMap<Route, (result: unknown) => void>();
 let nextRouteId = 1;
-// Guards a screen sets on its own route while it is shown.
-const screenGuards = new WeakMap<Route, () => boolean | Promise<boolean>>();
 
 function finish(route: Route, result?: unknown): void {
   const settle = settlers.get(route);
@@ -37,7 +35,9 @@ export class Route<T = unknown> {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-  readonly #optionCanPop?: () => boolean | Promise<boolean>;
+  readonly canPop?: () => boolean | Promise<boolean>;
+  /** The back guard of the screen showing in the route (set through `setWillPop`). */
+  willPop: (() => boolean | Promise<boolean>) | undefined;
   /** Settles when the route is removed, with the result it was removed with. */
   readonly result: Promise<T | undefined>;
   readonly #build: () => ReactNode;
@@ -49,7 +49,8 @@ export class Route<T = unknown> {
     this.kind = options.kind ?? 'page';
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
-    this.#optionCanPop = options.canPop;
+    this.canPop = options.canPop;
+    this.willPop = undefined;
     this.#build = build;
     this.result = new Promise<T | undefined>((resolve) => {
       settlers.set(this, (result) => {
@@ -60,11 +61,6 @@ export class Route<T = unknown> {
 
   get isActive(): boolean {
     return settlers.has(this);
-  }
-
-  /** The back key's guard: the screen's own (`NavigatorController.setCanPop`), else the opener's. */
-  get canPop(): (() => boolean | Promise<boolean>) | undefined {
-    return screenGuards.get(this) ?? this.#optionCanPop;
   }
 
   /** Built once, so re-rendering the stack never rebuilds a screen. */
@@ -172,20 +168,19 @@ export class NavigatorController {
     }
   }
 
-  /** Sets (or, with undefined, drops) the route's own back-key guard. */
-  setCanPop(route: Route, guard: (() => boolean | Promise<boolean>) | undefined): void {
-    if (guard === undefined) screenGuards.delete(route);
-    else screenGuards.set(route, guard);
-    // The browser's Back binding decides from the guards whether it needs its entry.
-    this.#setRoutes(this.#routes);
-  }
-
   /** The back key: asks the top route's `canPop`, then pops. Presses while one is asked share it. */
   maybePop(): Promise<boolean> {
     this.#pendingBack ??= this.#askAndPop().finally(() => {
       this.#pendingBack = undefined;
     });
     return this.#pendingBack;
+  }
+
+  /** Sets (or, with undefined, removes) the back guard of a route's screen. */
+  setWillPop(route: Route, willPop: (() => boolean | Promise<boolean>) | undefined): void {
+    route.willPop = willPop;
+    // The back key's binding re-checks whether a press has something to do.
+    this.#setRoutes(this.#routes);
   }
 
   addObserver(observer: NavigatorObserver): () => void {
@@ -215,10 +210,11 @@ export class NavigatorController {
   async #askAndPop(): Promise<boolean> {
     const route = this.top;
     if (route === undefined) return false;
-    if (route.canPop !== undefined) {
+    const guard = route.canPop ?? route.willPop;
+    if (guard !== undefined) {
       let allowed: boolean;
       try {
-        allowed = await route.canPop();
+        allowed = await guard();
       } catch (error) {
         reportToolkitError(error);
         return false;

@@ -58,7 +58,11 @@ function start(first: () => ReactNode = () => <div data-screen="Home" />): void 
 beforeAll(async () => {
   // Loaded once, so a lazy screen shows within the test's own steps.
   await import('@/ui/PendingScreen');
-  await preloadScreen('IntroPresenter');
+  await Promise.all([
+    preloadScreen('ListTest'),
+    preloadScreen('ResultListMain'),
+    preloadScreen('IntroPresenter'),
+  ]);
 });
 
 beforeEach(() => {
@@ -97,12 +101,10 @@ describe('Navigation.initPlatformStateForNavigate', () => {
     }
     expect(shownScreen()).toBe(opened);
     expect(appNavigator.routes).toHaveLength(1);
-    expect(log).toHaveBeenLastCalledWith(`Navigate to ${name.trim()}`);
-    // A screen that has landed is no pending page: its name was checked above.
-    const heading = screen.queryByRole('heading', { name: opened });
-    if (heading === null) return;
-    const page = heading.parentElement;
-    if (argument === undefined) expect(page?.querySelector('p')).toBeNull();
+    expect(log).toHaveBeenCalledWith(`Navigate to ${name.trim()}`);
+    // Built screens have no heading of their name; pending ones show what they were opened with.
+    const page = screen.queryByRole('heading', { name: opened })?.parentElement;
+    if (argument === undefined) expect(page?.querySelector('p') ?? null).toBeNull();
     else expect(page).toHaveTextContent(argument);
   });
 

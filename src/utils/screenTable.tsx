@@ -86,7 +86,7 @@ export interface ConfirmUnSubScreenParams {
 const rows = {
   // Health check
   /** The test list. */
-  ListTest: screen('ListTest', pending('ListTest')),
+  ListTest: screen('ListTest', async () => (await import('@/TestList/ListTest')).ListTest),
   /** Instructions of the second-phone glass and IMEI test. */
   ScreenGlassImeiInstructionPage: screen(
     'ScreenGlassImeiInstructionPage',
@@ -104,15 +104,27 @@ const rows = {
     pending('ScreenGlassDisplayAndUpload'),
   ),
   /** The results and the score. */
-  ResultListMain: screen('ResultListMain', pending('ResultListMain')),
+  ResultListMain: screen(
+    'ResultListMain',
+    async () => (await import('@/ui/finalResultList/ResultListMain')).ResultListMain,
+  ),
   /** The repair offer. */
-  RepairNowScreen: screen('RepairNowScreen', pending('RepairNowScreen')),
+  RepairNowScreen: screen(
+    'RepairNowScreen',
+    async () => (await import('@/RepairNowTest/RepairNowScreen')).RepairNowScreen,
+  ),
   /** The sell offer. */
-  SellNowScreen: screen('SellNowScreen', pending('SellNowScreen')),
+  SellNowScreen: screen(
+    'SellNowScreen',
+    async () => (await import('@/SellNowTest/SellNowScreen')).SellNowScreen,
+  ),
 
   // Hardware tests
   /** Vibration. */
-  VibrationTest: screen('Vibration', pending('VibrationTest')),
+  VibrationTest: screen(
+    'Vibration',
+    async () => (await import('@/Vibration/VibrationTest')).VibrationTest,
+  ),
   /** SIM. */
   SimTest: screen('SimTest', pending('SimTest')),
   /** Speaker. */
@@ -120,7 +132,7 @@ const rows = {
   /** Earphone jack. */
   headPhoneTest: screen('headPhoneTest', pending('headPhoneTest')),
   /** Flash. */
-  FlashTest: screen('FlashTest', pending('FlashTest')),
+  FlashTest: screen('FlashTest', async () => (await import('@/FlashTest/FlashTest')).FlashTest),
   /** Back camera. */
   TakePictureScreen__: screen('TakePictureScreen', pending('TakePictureScreen__')),
   /** Front camera. */

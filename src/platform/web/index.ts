@@ -10,6 +10,7 @@ import { imageCompressor } from '../imageCompressor';
 import { imagePicker } from '../imagePicker';
 import { imeiReader } from '../imeiReader';
 import { localNotifications } from '../localNotifications';
+import { flashlight } from '../flashlight';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
 import { osInfo } from '../os';
 import { permissions } from '../permissions';
@@ -19,20 +20,22 @@ import { pushMessaging } from '../pushMessaging';
 import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
 import {
-  currentDeviceProfile,
   SimulatedDevice,
+  currentDeviceProfile,
   simulatedDeviceInfo,
   simulatedOs,
   simulatedPermissions,
   simulatedSimCountryCode,
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
-import { simulatedImagePicker } from '../simulated/imagePicker';
-import { simulatedImeiReader } from '../simulated/imeiReader';
+import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
 import { SandboxSmsInbox } from '../simulated/smsInbox';
 import { smsCodeRetrieval } from '../smsCodeRetrieval';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
+import { vibrator } from '../vibrator';
+import { simulatedImagePicker } from '../simulated/imagePicker';
+import { simulatedImeiReader } from '../simulated/imeiReader';
 import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
@@ -40,6 +43,8 @@ import { webBackgroundDownloads } from './backgroundDownloads';
 import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
+import { browserBatteryLevel } from './battery';
+import { webFlashlight } from './flashlight';
 import { browserFetch } from './http';
 import { canvasImageCompressor } from './imageCompressor';
 import { webImagePicker } from './imagePicker';
@@ -50,6 +55,7 @@ import { webPushMessaging } from './pushMessaging';
 import { webSmsCodeRetrieval } from './smsCodeRetrieval';
 import { RecordingSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
+import { webVibrator } from './vibrator';
 import { webWebView } from './webView';
 
 /** The browser build: web services, and the simulated phone where a browser has no answer. */
@@ -67,7 +73,19 @@ export function installWebPlatform(): void {
   imagePicker.provide(() => simulatedImagePicker(webImagePicker()));
   imeiReader.provide(simulatedImeiReader);
   localNotifications.provide(webLocalNotifications);
-  nativeChannel.provide(() => new MethodChannel(new SimulatedDevice()));
+  nativeChannel.provide(
+    () => new MethodChannel(new SimulatedDevice({ batteryLevel: browserBatteryLevel })),
+  );
+  // The "browser" profile measures the phone the page runs on; the others pretend.
+  const browserApis = () => currentDeviceProfile().browserApis === true;
+  vibrator.provide(() => {
+    const simulated = simulatedVibrator(currentDeviceProfile);
+    return browserApis() ? webVibrator(simulated) : simulated;
+  });
+  flashlight.provide(() => {
+    const simulated = simulatedFlashlight(currentDeviceProfile);
+    return browserApis() ? webFlashlight(simulated) : simulated;
+  });
   osInfo.provide(simulatedOs);
   permissions.provide(simulatedPermissions);
   preferenceStore.provide(() => capacitorStore());

@@ -20,13 +20,13 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { systemBars } from '@/platform/systemBars';
 import {
   ModalProgressHUD,
-  useBackKey,
   useBloc,
   useBlocError,
   useBlocListener,
   useInitState,
   useRequest,
   useScreenTimers,
+  useWillPop,
 } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
@@ -82,7 +82,7 @@ export function OtpVerification({ fullNumber }: OtpVerificationParams): ReactEle
   });
 
   const onBackPressed = () => false;
-  useBackKey(onBackPressed);
+  useWillPop(onBackPressed);
 
   const onRegisterClick = () => {
     (document.activeElement as HTMLElement | null)?.blur();
