@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/ui/PendingScreen';
+// The intro is a real screen: loaded up front, so it shows within a test's own steps.
+import '@/IntroScreens/IntroPresenter';
 import { appIdentity } from '@/platform/appIdentity';
 import { FakeAppIdentity } from '@/platform/fakes/appIdentity';
 import {

@@ -62,6 +62,7 @@ beforeAll(async () => {
     preloadScreen('RegistrationProcess'),
     preloadScreen('ListTest'),
     preloadScreen('ResultListMain'),
+    preloadScreen('IntroPresenter'),
   ]);
 });
 

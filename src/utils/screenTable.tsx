@@ -156,11 +156,20 @@ const rows = {
 
   // Onboarding and registration
   /** Intro slides. */
-  IntroPresenter: screen('IntroScreen', pending('IntroPresenter')),
+  IntroPresenter: screen(
+    'IntroScreen',
+    async () => (await import('@/IntroScreens/IntroPresenter')).IntroPresenter,
+  ),
   /** Mobile number entry. */
-  EnterOtpProcess: screen('EnterOtpProcess', pending('EnterOtpProcess')),
+  EnterOtpProcess: screen(
+    'EnterOtpProcess',
+    async () => (await import('@/ui/EnterOtpProcess/EnterOtpProcess')).EnterOtpProcess,
+  ),
   /** One-time password. */
-  OtpVerification: screen<OtpVerificationParams>('OtpVerification', pending('OtpVerification')),
+  OtpVerification: screen<OtpVerificationParams>(
+    'OtpVerification',
+    async () => (await import('@/ui/loginProcess/OtpVerification')).OtpVerification,
+  ),
   /** Registration form. */
   RegistrationProcess: screen(
     'RegistrationProcess',

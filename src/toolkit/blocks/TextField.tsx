@@ -17,6 +17,8 @@ export function TextField({
   inputMode,
   maxLength,
   readOnly = false,
+  enterKeyHint,
+  onClick,
 }: {
   label: string;
   value: string;
@@ -28,6 +30,10 @@ export function TextField({
   inputMode?: 'text' | 'numeric' | 'tel' | 'email' | 'decimal';
   maxLength?: number;
   readOnly?: boolean;
+  /** The keyboard's action key. */
+  enterKeyHint?: 'done' | 'next' | 'go' | 'send' | 'search';
+  /** A tap on the field (a read-only field that opens a chooser). */
+  onClick?: () => void;
 }): ReactElement {
   const id = useId();
   useEffect(() => {
@@ -52,6 +58,8 @@ export function TextField({
         placeholder={hint}
         maxLength={maxLength}
         readOnly={readOnly}
+        enterKeyHint={enterKeyHint}
+        onClick={onClick}
         aria-invalid={error !== undefined}
         aria-describedby={error !== undefined ? `${id}-error` : undefined}
         onChange={(e) => onChange?.(e.target.value)}

@@ -12,4 +12,5 @@ export {
   type SourceChoice,
 } from './dialogs';
 export { useSubmitOnce } from './submitOnce';
+export { CodeField } from './CodeField';
 export { useCloseRoute } from './closeRoute';
