@@ -184,8 +184,12 @@ const press = (name: string) => {
 };
 
 beforeAll(async () => {
-  // Built screens load their own chunk; loaded once, they show within the test's steps.
-  await preloadScreen('RegistrationProcess');
+  // Real screens are lazy chunks: loaded once, they show within the test's own steps.
+  await Promise.all(
+    (
+      ['RegistrationProcess', 'NewHomeDashBoard', 'Subscription', 'VoucherScreenPresenter'] as const
+    ).map(preloadScreen),
+  );
 });
 
 beforeEach(() => {

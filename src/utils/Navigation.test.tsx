@@ -58,12 +58,18 @@ function start(first: () => ReactNode = () => <div data-screen="Home" />): void 
 beforeAll(async () => {
   // Loaded once, so a lazy screen shows within the test's own steps.
   await import('@/ui/PendingScreen');
-  await Promise.all([
-    preloadScreen('RegistrationProcess'),
-    preloadScreen('ListTest'),
-    preloadScreen('ResultListMain'),
-    preloadScreen('IntroPresenter'),
-  ]);
+  await Promise.all(
+    (
+      [
+        'RegistrationProcess',
+        'ListTest',
+        'ResultListMain',
+        'IntroPresenter',
+        'NewHomeDashBoard',
+        'Subscription',
+      ] as const
+    ).map(preloadScreen),
+  );
 });
 
 beforeEach(() => {

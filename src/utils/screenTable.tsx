@@ -183,10 +183,16 @@ const rows = {
   /** Nigerian registration confirmation. */
   RegistrationConfirmNigeria: screen(
     'RegistrationConfirmNigeria',
-    pending('RegistrationConfirmNigeria'),
+    async () =>
+      (await import('@/RegistrationConfirmationNigeria/RegistrationConfirmNigeria'))
+        .RegistrationConfirmNigeria,
   ),
   /** User confirmation after the health check. */
-  UserConfirmationScereen: screen('UserConfirmationScereen', pending('UserConfirmationScereen')),
+  UserConfirmationScereen: screen(
+    'UserConfirmationScereen',
+    async () =>
+      (await import('@/ui/UserConfirmationScreen/UserConfirmationScereen')).UserConfirmationScereen,
+  ),
   /** ID-proof upload. */
   IDUploadPresenter: screen('IDUploadPresenter', pending('IDUploadPresenter')),
   /** Invoice-picture upload. */
@@ -197,7 +203,10 @@ const rows = {
 
   // Policy account and payments
   /** Home dashboard. */
-  NewHomeDashBoard: screen('NewHomeDashBoard', pending('NewHomeDashBoard')),
+  NewHomeDashBoard: screen(
+    'NewHomeDashBoard',
+    async () => (await import('@/ui/homeNewScreen/NewHomeDashBoard')).NewHomeDashBoard,
+  ),
   /** Policy certificate. */
   CertificateProcess: screen<WebAddressParams>('CertificateProcess', pending('CertificateProcess')),
   /** Policy wording. */
@@ -212,9 +221,16 @@ const rows = {
   /** Profile. */
   ProfileMain: screen<ProfileMainParams>('ProfileMain', pending('ProfileMain')),
   /** Subscription web page. */
-  Subscription: screen('Subscription', pending('Subscription')),
+  Subscription: screen(
+    'Subscription',
+    async () => (await import('@/SubScriptionWebPage/Subscription')).Subscription,
+  ),
   /** Part-payment web page. */
-  PartPaymentSubscription: screen('PartPaymentSubscription', pending('PartPaymentSubscription')),
+  PartPaymentSubscription: screen(
+    'PartPaymentSubscription',
+    async () =>
+      (await import('@/SubScriptionWebPage/PartPaymentSubscription')).PartPaymentSubscription,
+  ),
   /** Payment status. */
   PaymentScreenPresenter: screen<PaymentScreenPresenterParams>(
     'PaymentScreenPresenter',
@@ -226,7 +242,10 @@ const rows = {
     pending('ConfirmUnSubScreen'),
   ),
   /** Activation code. */
-  VoucherScreenPresenter: screen('VoucherScreenPresenter', pending('VoucherScreenPresenter')),
+  VoucherScreenPresenter: screen(
+    'VoucherScreenPresenter',
+    async () => (await import('@/CoupenPageScreen/VoucherScreenPresenter')).VoucherScreenPresenter,
+  ),
 };
 
 type Rows = typeof rows;
