@@ -1,7 +1,8 @@
 // The control API under /__sandbox/: scripts the sandbox for tests and for a person trying the app.
 import { PLANS, type PlanId } from './catalog.ts';
 import { FAULT_MODES, type FaultBook, type FaultMode } from './faults.ts';
-import { content, type Reply } from './http/reply.ts';
+import { content, html, type Reply } from './http/reply.ts';
+import { controlPage } from './pages/control.ts';
 import { ROUTES, routeNamed } from './routes/index.ts';
 import { PAYMENT_OUTCOMES, type PaymentOutcome, type User } from './state/model.ts';
 import { stageOf } from './state/road.ts';
@@ -117,6 +118,28 @@ export function controlApi(state: SandboxState, faults: FaultBook) {
 
     'GET /__sandbox/users': (input) => summary(userOf(input)),
 
+    /** Every number the sandbox has met, newest first, with its latest code. */
+    'GET /__sandbox/overview': () => {
+      const numbers = [...new Set([...state.users.keys(), ...state.otps.keys()])].reverse();
+      return {
+        numbers: numbers.map((msisdn) => {
+          const user = state.userOf(msisdn);
+          return {
+            msisdn,
+            otp: state.otps.get(msisdn)?.code ?? null,
+            user: user === undefined ? null : summary(user),
+          };
+        }),
+      };
+    },
+
+    /** What the control page offers in its choices. */
+    'GET /__sandbox/catalog': () => ({
+      routes: ROUTES.map((r) => r.name),
+      faultModes: FAULT_MODES,
+      outcomes: PAYMENT_OUTCOMES,
+    }),
+
     'POST /__sandbox/users': (input) => {
       const seeded = seedUser(state, {
         msisdn: required(input, 'msisdn'),
@@ -217,6 +240,8 @@ export function controlApi(state: SandboxState, faults: FaultBook) {
   };
 
   return (method: string, url: URL, raw: Buffer): Reply => {
+    if (url.pathname === '/__sandbox/' && (method === 'GET' || method === 'HEAD'))
+      return html(controlPage());
     const action = actions[`${method === 'HEAD' ? 'GET' : method} ${url.pathname}`];
     if (action === undefined)
       return answer({ error: `no control action ${method} ${url.pathname}` }, 404);

@@ -1,12 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { crashReporting } from '@/platform/crashReporting';
-import { setAppRootStopper } from '@/platform/processExit';
+import { installWebPlatform } from '@/platform/web';
+import { setAppRootStopper } from '@/platform/web/processExit';
 import { MyApp } from '@/main/MyApp';
 import { ErrorBoundary } from '@/main/ErrorBoundary';
 import '@/ui/app.css';
 
 export function main(): void {
+  installWebPlatform();
   const reporting = crashReporting.get();
   // On in development builds too.
   reporting.setCollectionEnabled(true);

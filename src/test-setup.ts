@@ -1,12 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { installPlatform } from '@/platform/slot';
+import { installFakePlatform } from '@/platform/fakes';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { SnackBars, Toasts, appNavigator } from '@/toolkit';
 
 beforeEach(() => {
-  installPlatform('fake');
+  installFakePlatform();
   PreferenceUtils.resetForTests();
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { analytics, RecordingAnalytics } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics';
+import { RecordingAnalytics } from '@/platform/web/analytics';
 import { NavigatorController } from '@/toolkit';
 import { EventTracker } from './EventTracker';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ApisClient, cleanHeaderValue, type ApiResponse } from '@/apis/apis_client';
-import { FakeHttpFetch, httpFetch, HttpTimeoutError, type RecordedRequest } from '@/platform/http';
+import { httpFetch, HttpTimeoutError } from '@/platform/http';
+import { FakeHttpFetch, type RecordedRequest } from '@/platform/fakes/http';
 import { Settings } from '@/settings';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 

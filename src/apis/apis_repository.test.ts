@@ -25,7 +25,8 @@ import { customerInfoAnswer } from '@/models/responses/__fixtures__/customerInfo
 import { damageScreenAnswer } from '@/models/responses/__fixtures__/device';
 import { heUrlAnswer, registerAnswer } from '@/models/responses/__fixtures__/signIn';
 import { UnSubDataModel } from '@/PaymentStatusScreen/unsub_request_model';
-import { FakeHttpFetch, httpFetch, HttpTimeoutError, type RecordedRequest } from '@/platform/http';
+import { httpFetch, HttpTimeoutError } from '@/platform/http';
+import { FakeHttpFetch, type RecordedRequest } from '@/platform/fakes/http';
 import { Settings } from '@/settings';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';

@@ -32,7 +32,7 @@ import { SendOtpRequestModel } from '@/models/requests/SendOtpRequestModel';
 import { VerifyOtpRequestModel } from '@/models/requests/VerifyOtpRequestModel';
 import { UnSubDataModel } from '@/PaymentStatusScreen/unsub_request_model';
 import { httpFetch, HttpTimeoutError } from '@/platform/http';
-import { installPlatform } from '@/platform/slot';
+import { installFakePlatform } from '@/platform/fakes';
 import { Settings } from '@/settings';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
@@ -71,7 +71,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, log: () => undefined });
   vi.stubEnv('VITE_MAIN_API_HOST', sandbox.url);
   vi.stubEnv('VITE_SECOND_API_HOST', sandbox.url);
-  installPlatform('fake');
+  installFakePlatform();
   PreferenceUtils.resetForTests();
   httpFetch.set({
     fetch: async (url, init) => {

@@ -1,5 +1,6 @@
 // Helpers for the controllers' tests.
-import { FakeReachability, reachability, SocketException } from '@/platform/connectivity';
+import { reachability, SocketException } from '@/platform/connectivity';
+import { FakeReachability } from '@/platform/fakes/connectivity';
 import type { ApisRepository } from '@/apis/apis_repository';
 import type { Bloc } from '@/toolkit/bloc';
 

@@ -54,7 +54,7 @@ import {
 import { SendOtpRequestModel } from '@/models/requests/SendOtpRequestModel';
 import { VerifyOtpRequestModel } from '@/models/requests/VerifyOtpRequestModel';
 import { httpFetch } from '@/platform/http';
-import { installPlatform } from '@/platform/slot';
+import { installFakePlatform } from '@/platform/fakes';
 import type { Bloc } from '@/toolkit/bloc';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
@@ -86,7 +86,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  installPlatform('fake');
+  installFakePlatform();
   PreferenceUtils.resetForTests();
   httpFetch.set({ fetch: (url, init) => globalThis.fetch(url, init) });
   network(true);

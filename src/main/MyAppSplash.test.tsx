@@ -1,21 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/ui/PendingScreen';
-import { appIdentity, FakeAppIdentity } from '@/platform/appIdentity';
+import { appIdentity } from '@/platform/appIdentity';
+import { FakeAppIdentity } from '@/platform/fakes/appIdentity';
 import {
   connectivity,
-  FakeConnectivity,
-  FakeReachability,
   reachability,
   SocketException,
   type ConnectionType,
 } from '@/platform/connectivity';
-import { FakeHttpFetch, httpFetch, type RecordedRequest } from '@/platform/http';
-import { installFakeNativeChannel, type FakeNativeSide } from '@/platform/nativeChannel';
+import { FakeConnectivity, FakeReachability } from '@/platform/fakes/connectivity';
+import { httpFetch } from '@/platform/http';
+import { FakeHttpFetch, type RecordedRequest } from '@/platform/fakes/http';
+import { installFakeNativeChannel, type FakeNativeSide } from '@/platform/fakes/nativeChannel';
 import { osInfo, type DeviceOs } from '@/platform/os';
-import { FakePermissions, permissions, type PermissionStatus } from '@/platform/permissions';
-import { FakePreferenceStore, preferenceStore } from '@/platform/preferences';
-import { FakeSimInfo, simInfo } from '@/platform/simInfo';
+import { permissions, type PermissionStatus } from '@/platform/permissions';
+import { FakePermissions } from '@/platform/fakes/permissions';
+import { preferenceStore } from '@/platform/preferences';
+import { FakePreferenceStore } from '@/platform/fakes/preferences';
+import { simInfo } from '@/platform/simInfo';
+import { FakeSimInfo } from '@/platform/fakes/simInfo';
 import { appNavigator, NavigatorHost, OverlayHost } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { StringConstants } from '@/utils/StringConstants';

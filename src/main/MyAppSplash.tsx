@@ -53,15 +53,30 @@ import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { UtilNetwork } from '@/utils/UtilNetwork';
 import { isCampaignParams, reportCampaign, type CampaignParams } from './campaignReport';
-import { firstScreenFor } from './firstScreenRouting';
+import { afterCustomerInfo, firstScreenFor } from './firstScreenRouting';
 import { forcedUpdateDecision } from './forcedUpdate';
+import {
+  afterLookUp,
+  afterRecognition,
+  connectionCheck,
+  furtherRetryDialog,
+  numberRecognition,
+} from './headerEnrichmentSteps';
 import { initLocalNotifications } from './localNotificationSettings';
 import { firebaseCloudMessagingListener } from './pushMessages';
+import { permissionStep } from './permissionStep';
+import {
+  afterSimJudged,
+  isSimReady,
+  mobileDataGate,
+  noSimMessage,
+  operatorCodeOf,
+  operatorGate,
+  type ConnectionFacts,
+} from './simGates';
 import { showSplashAlert } from './splashDialogs';
 
-const SIM_READY = 5;
 const ONE_SECOND = 1000;
-const DIGITS = /^\d+$/;
 
 export const PERMISSION_SETTINGS_HINT =
   'It was refused for good: open the Settings app, go to Apps, choose this app, allow it under ' +
@@ -121,18 +136,11 @@ function online(): Promise<boolean> {
   });
 }
 
-function isAbsoluteHttp(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
-function isGranted(status: PermissionStatus): boolean {
-  return status === 'granted' || status === 'limited' || status === 'provisional';
-}
+const connection: ConnectionFacts = {
+  online,
+  connectionType: () => new UtilNetwork().getInternetType(),
+  isMobileData: () => AppUtils.checkInternetConectivity(),
+};
 
 function later(ms: number, fn: () => void | Promise<void>): void {
   // Start-up delays are never cancelled when the splash goes away.
@@ -241,7 +249,7 @@ export function MyAppSplash() {
     self.simState = simState;
     rebuild();
     later(ONE_SECOND, () => {
-      self.isSimReady = self.simState === SIM_READY;
+      self.isSimReady = isSimReady(self.simState);
     });
     later(delayMs, next);
   };
@@ -261,9 +269,8 @@ export function MyAppSplash() {
       const iso = await network.getIsoCountryCode();
       const mcc = await network.getMobileCountryCode();
       self.mcc = mcc;
-      const mnc = await network.getNetworkCode();
-      if (mcc === undefined || mcc === '') return undefined;
-      const operatorCode = `${mcc}${mnc ?? ''}`;
+      const operatorCode = operatorCodeOf(mcc, await network.getNetworkCode());
+      if (operatorCode === undefined) return undefined;
       await store(Utils.OPERATORCODE, operatorCode);
       const dial = await network.getCountryCodeFromIso(iso);
       await store(Utils.COUNTRY_ID, dial);
@@ -274,13 +281,10 @@ export function MyAppSplash() {
     }
   };
 
-  const noSimMessage = () =>
-    Editions.isHollen(self.applicationId) ? Utils.SimMessageVesko : Utils.SimMessage;
-
   const simJudgement = async () => {
     await self.identity;
     if (self.isSimReady !== true) {
-      endOn(noSimMessage());
+      endOn(noSimMessage(self.applicationId));
       return;
     }
     try {
@@ -290,30 +294,30 @@ export function MyAppSplash() {
     }
     const codes = await readNetworkCodes();
     if (codes === undefined) {
-      endOn(noSimMessage());
+      endOn(noSimMessage(self.applicationId));
       return;
     }
     await store(Utils.COUNTRY_NAME, codes.iso);
-    const id = self.applicationId;
-    if (Editions.isKelt(id) || Editions.isBangla(id)) await checkInterNetTypeWifi();
+    if (afterSimJudged(self.applicationId) === 'mobileDataGate') await checkInterNetTypeWifi();
     else await sendForcedUpdate();
   };
 
   const checkInterNetTypeWifi = async () => {
-    if (!(await online())) {
-      _showDialogInternet();
-      return;
+    switch (await mobileDataGate(connection)) {
+      case 'forcedUpdate':
+        await sendForcedUpdate();
+        break;
+      case 'mobileDataDialog':
+        showAlertDialogWificase(
+          StringConstants.MOBILEDATA,
+          StringConstants.MOBILEDATAREQUIRED,
+          StringConstants.SWITCHONMOBILEDATA,
+          Utils.Ok,
+        );
+        break;
+      case 'internetDialog':
+        _showDialogInternet();
     }
-    const kind = await new UtilNetwork().getInternetType();
-    if (kind === 'mobile') await sendForcedUpdate();
-    else if (kind === 'wifi') {
-      showAlertDialogWificase(
-        StringConstants.MOBILEDATA,
-        StringConstants.MOBILEDATAREQUIRED,
-        StringConstants.SWITCHONMOBILEDATA,
-        Utils.Ok,
-      );
-    } else _showDialogInternet();
   };
 
   const _showDialogInternet = () => {
@@ -408,10 +412,11 @@ export function MyAppSplash() {
 
   const onCustomerInfo = (state: InitialSplashBlocState) => {
     EventTracker.logEvent('SPLASH_EVENT');
-    if (state.isLoading !== false) return;
+    const step = afterCustomerInfo(state);
+    if (step.kind === 'wait') return;
     if (self.sent?.kind === 'customerInfo') self.sent.answered = true;
-    if (state.isSuccess !== true) {
-      offerRetry(state.message ?? NO_INTERNET_MESSAGE, fetchCustomerInfo);
+    if (step.kind === 'failed') {
+      offerRetry(step.message, fetchCustomerInfo);
       return;
     }
     later(ONE_SECOND, () => {
@@ -464,8 +469,9 @@ export function MyAppSplash() {
     next: () => void,
     askAgain: () => void,
   ) => {
-    if (isGranted(status)) next();
-    else if (status === 'permanentlyDenied') {
+    const step = permissionStep(status);
+    if (step === 'next') next();
+    else if (step === 'allowInSettings') {
       // The phone would refuse at once: the user allows it in the settings, then taps Ok.
       _showDialogPermissionCamera({
         fun: () => {
@@ -569,20 +575,22 @@ export function MyAppSplash() {
     const lookUp = () => {
       heLookup(dial ?? '', operatorCode);
     };
-    const id = self.applicationId;
-    if (Editions.isKelt(id)) {
-      if (operatorCode !== Utils.KELTOPERATORCODE) {
-        PreferenceUtils.mClearPre();
-        endOn(Utils.operatorCodeNotFound);
-      } else if (await AppUtils.checkInternetConectivity()) lookUp();
-      else endOn(Utils.wifiMessage);
-    } else if (self.appFlow === StringConstants.BD_FLOW || Editions.isHollen(id)) {
-      if (await online()) lookUp();
-      else {
+    const gate = await operatorGate(
+      { applicationId: self.applicationId, appFlow: self.appFlow, operatorCode },
+      connection,
+    );
+    switch (gate.kind) {
+      case 'lookUp':
+        lookUp();
+        break;
+      case 'end':
+        if (gate.clearStore) PreferenceUtils.mClearPre();
+        endOn(gate.message);
+        break;
+      case 'internetRequired':
         new ToastFile().mToastCenter(Utils.internetRequiredTitle);
         offerRetry(NO_INTERNET_MESSAGE, lookUp);
-      }
-    } else lookUp();
+    }
   };
 
   const heLookup = (dial: string, operatorCode: string) => {
@@ -596,46 +604,52 @@ export function MyAppSplash() {
   const onHeStatus = (state: InitialHEStatusScreenState) => {
     EventTracker.logEvent('HE_EVENT');
     setOverlay(state.isLoading === true);
-    if (state.isLoading !== false) return;
+    const step = afterLookUp(state, PreferenceUtils.getString(Utils.COUNTRY_ID));
+    if (step.kind === 'wait') return;
     const sent = self.sent;
     if (sent?.kind === 'heLookup') sent.answered = true;
-    if (state.isSuccess !== true) {
-      offerRetry(NO_INTERNET_MESSAGE, sent?.again ?? (() => undefined));
-      return;
+    switch (step.kind) {
+      case 'failed':
+        offerRetry(NO_INTERNET_MESSAGE, sent?.again ?? (() => undefined));
+        break;
+      case 'checkConnection':
+        self.heUrl = step.heUrl;
+        run(checkInterNetType(step.heUrl));
+        break;
+      case 'notEligible':
+        new Dialogs().KELTNonEligibleDialog();
+        break;
+      case 'intro':
+        void new Navigation().initPlatformStateForNavigate('IntroScreen');
     }
-    if (state.status === true && state.heUrl !== undefined) {
-      self.heUrl = state.heUrl;
-      run(checkInterNetType(state.heUrl));
-    } else if (
-      PreferenceUtils.getString(Utils.COUNTRY_ID) === StringConstants.KELTGHANACOUNTRYCODE
-    ) {
-      new Dialogs().KELTNonEligibleDialog();
-    } else void new Navigation().initPlatformStateForNavigate('IntroScreen');
   };
 
   const checkInterNetType = async (heUrl: string | undefined) => {
-    if (!(await online())) {
-      showAlertDialog(
-        StringConstants.INTERNET_REQUIRED,
-        StringConstants.INTERNETREQUIRED,
-        NO_INTERNET_MESSAGE,
-        Utils.Ok,
-      );
-      return;
-    }
-    const kind = await new UtilNetwork().getInternetType();
-    if (kind === 'mobile') {
-      if (heUrl !== undefined && heUrl !== '' && isAbsoluteHttp(heUrl)) {
-        send(new CustomerHEUrlEvent(heUrl), 'heUrl', () => {
+    const step = await connectionCheck(heUrl, connection);
+    switch (step.kind) {
+      case 'offline':
+        showAlertDialog(
+          StringConstants.INTERNET_REQUIRED,
+          StringConstants.INTERNETREQUIRED,
+          NO_INTERNET_MESSAGE,
+          Utils.Ok,
+        );
+        break;
+      case 'recognise':
+        send(new CustomerHEUrlEvent(step.heUrl), 'heUrl', () => {
           run(checkInterNetType(self.heUrl));
         });
-      } else {
+        break;
+      case 'badAddress': {
         new ToastFile().mToastCenter(StringConstants.SOMETHINGWRONGHEURL);
         const lookUpAgain = self.lookUpAgain;
         if (lookUpAgain !== undefined) offerRetry(StringConstants.SOMETHINGWRONGHEURL, lookUpAgain);
+        break;
       }
-    } else if (kind === 'wifi') {
-      showAlertDialog(StringConstants.MOBILEDATA, '', StringConstants.USEMOBILEDATA, Utils.Ok);
+      case 'useMobileData':
+        showAlertDialog(StringConstants.MOBILEDATA, '', StringConstants.USEMOBILEDATA, Utils.Ok);
+        break;
+      case 'nothing':
     }
   };
 
@@ -664,22 +678,9 @@ export function MyAppSplash() {
           if (reachable) {
             if (again !== undefined) again();
             else run(checkInterNetType(self.heUrl));
-          } else if (kind === StringConstants.INTERNET_REQUIRED) {
-            showAlertDialog(
-              kind,
-              StringConstants.INTERNETREQUIRED,
-              StringConstants.ENABLEINTERNET,
-              Utils.Ok,
-              again,
-            );
           } else {
-            showAlertDialog(
-              kind,
-              StringConstants.INTERNETREQUIRED,
-              NO_INTERNET_MESSAGE,
-              Utils.Ok,
-              again,
-            );
+            const further = furtherRetryDialog(kind);
+            showAlertDialog(kind, further.title, further.text, Utils.Ok, again);
           }
         });
       },
@@ -688,35 +689,30 @@ export function MyAppSplash() {
 
   const onHeUrl = (state: InitialHEUrlcreenState) => {
     setOverlay(state.isLoading === true);
-    if (state.isLoading !== false) return;
+    const step = afterRecognition(state);
+    if (step.kind === 'wait') return;
     const sent = self.sent;
     if (sent?.kind === 'heUrl') sent.answered = true;
-    const { msisdn, imei } = state.response ?? {};
-    if (state.isSuccess === true && msisdn !== undefined && imei !== undefined) {
-      run(callToIntroScreenstate(msisdn, imei));
-    } else offerRetry(NO_INTERNET_MESSAGE, sent?.again ?? (() => undefined));
+    if (step.kind === 'recognised') run(callToIntroScreenstate(step.msisdn, step.imei));
+    else offerRetry(NO_INTERNET_MESSAGE, sent?.again ?? (() => undefined));
   };
 
   const callToIntroScreenstate = async (msisdn: string, imei: string) => {
     const again = () => {
       run(checkInterNetType(self.heUrl));
     };
-    if (!DIGITS.test(msisdn)) {
+    const step = numberRecognition(msisdn, imei);
+    if (step.kind === 'notDigits') {
       print('number recognition: the number is not digits');
       offerRetry(NO_INTERNET_MESSAGE, again);
       return;
     }
-    await store(Utils.MSISDN, msisdn);
-    const imeiIsDigits = DIGITS.test(imei);
-    if (imeiIsDigits) await store(Utils.IMEI, imei);
-    if (!imeiIsDigits || imei.length < 8) {
+    for (const [key, value] of step.writes) await store(key, value);
+    if (step.kind === 'techCodeNotFound') {
       new ToastFile().mToastCenter(StringConstants.TECHCODENOTFOUND);
       offerRetry(StringConstants.TECHCODENOTFOUND, again);
       return;
     }
-    await store(Utils.TECCODE, imei.slice(0, 8));
-    await store(Utils.TECCODEALLDIGITS, imei);
-    await store(Utils.MOBILE_NUMBER_LENTH, String(msisdn.length));
     void new Navigation().initPlatformStateForNavigate('IntroScreen');
   };
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttpFetch, httpFetch } from '@/platform/http';
+import { httpFetch } from '@/platform/http';
+import { FakeHttpFetch } from '@/platform/fakes/http';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { BUNDLE_VALUE_KEY, campaignReportUrl, reportCampaign } from './campaignReport';
 

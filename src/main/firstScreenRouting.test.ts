@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenFor, type FirstScreen, type FirstScreenInput } from './firstScreenRouting';
+import { NO_INTERNET_MESSAGE } from '@/blocs/handler_support';
+import { InitialSplashBlocState } from '@/blocs/splash/splash_bloc_state';
+import {
+  afterCustomerInfo,
+  firstScreenFor,
+  type FirstScreen,
+  type FirstScreenInput,
+} from './firstScreenRouting';
 
 const HOLLEN = 'com.app.phone_insurance_hollen';
 const HOLLEN_2 = 'com.app.phoneInsuranceHollen';
@@ -98,5 +105,24 @@ describe('the first screen of a signed-in user', () => {
   ])('row %s', (_, change, expected) => {
     const screen: FirstScreen = firstScreenFor({ ...base, ...change });
     expect(screen).toEqual(expected);
+  });
+});
+
+describe('the customer-information state', () => {
+  it.each<[string, ConstructorParameters<typeof InitialSplashBlocState>[0], unknown]>([
+    ['loading', { isLoading: true }, { kind: 'wait' }],
+    ['the initial one', {}, { kind: 'wait' }],
+    [
+      'offline',
+      { isLoading: false, isSuccess: false, message: NO_INTERNET_MESSAGE },
+      { kind: 'failed', message: NO_INTERNET_MESSAGE },
+    ],
+    [
+      'a refusal that was read',
+      { isLoading: false, isSuccess: true, message: 'Unauthorised' },
+      { kind: 'route' },
+    ],
+  ])('%s', (_, fields, step) => {
+    expect(afterCustomerInfo(new InitialSplashBlocState(fields))).toEqual(step);
   });
 });

@@ -1,3 +1,5 @@
+import { NO_INTERNET_MESSAGE } from '@/blocs/handler_support';
+import type { InitialSplashBlocState } from '@/blocs/splash/splash_bloc_state';
 import type {
   DeviceDetails,
   DeviceDiagnosResult,
@@ -50,4 +52,17 @@ export function firstScreenFor(input: FirstScreenInput): FirstScreen {
   }
   if (Editions.isHollen(input.applicationId)) return { how: 'byName', name: 'Subscription' };
   return { how: 'byName', name: 'ListTest' };
+}
+
+export type CustomerInfoStep =
+  | { readonly kind: 'wait' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'route' };
+
+/** Every answer read routes; only a state that isn't successful (offline) offers a retry. */
+export function afterCustomerInfo(state: InitialSplashBlocState): CustomerInfoStep {
+  if (state.isLoading !== false) return { kind: 'wait' };
+  if (state.isSuccess !== true)
+    return { kind: 'failed', message: state.message ?? NO_INTERNET_MESSAGE };
+  return { kind: 'route' };
 }

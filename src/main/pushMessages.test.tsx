@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeLocalNotifications, localNotifications } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications';
+import { FakeLocalNotifications } from '@/platform/fakes/localNotifications';
 import { osInfo } from '@/platform/os';
-import { FakePushMessaging, pushMessaging, type PushHandlers } from '@/platform/pushMessaging';
+import { pushMessaging, type PushHandlers } from '@/platform/pushMessaging';
+import { FakePushMessaging } from '@/platform/fakes/pushMessaging';
 import { NavigatorHost, appNavigator } from '@/toolkit';
 import { Item, _items, firebaseCloudMessagingListener, selectNotification } from './pushMessages';
 

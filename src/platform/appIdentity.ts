@@ -1,4 +1,3 @@
-import { Settings } from '@/settings';
 import { defineSlot } from './slot';
 
 export interface PackageInfo {
@@ -12,49 +11,4 @@ export interface AppIdentity {
   fromPlatform(): Promise<PackageInfo>;
 }
 
-const APP_ID_PARAM = 'appId';
-
-/**
- * In the browser the identity comes from the build settings; outside release builds the
- * application id can be picked with `?appId=` (kept for the tab), so each edition can be tried.
- */
-export function webAppIdentity(): AppIdentity {
-  return {
-    fromPlatform() {
-      return Promise.resolve({
-        appName: Settings.appName,
-        packageName: chosenApplicationId(),
-        version: Settings.versionName,
-        buildNumber: Settings.buildNumber,
-      });
-    },
-  };
-}
-
-function chosenApplicationId(): string {
-  if (Settings.isRelease || typeof location === 'undefined') return Settings.applicationId;
-  const fromQuery = new URLSearchParams(location.search).get(APP_ID_PARAM);
-  try {
-    if (fromQuery !== null) sessionStorage.setItem(APP_ID_PARAM, fromQuery);
-    return sessionStorage.getItem(APP_ID_PARAM) ?? Settings.applicationId;
-  } catch {
-    return fromQuery ?? Settings.applicationId;
-  }
-}
-
-export class FakeAppIdentity implements AppIdentity {
-  info: PackageInfo = {
-    appName: 'Device Protection',
-    packageName: 'com.app.quorvel_secure',
-    version: '1.0.0',
-    buildNumber: '1',
-  };
-  fromPlatform(): Promise<PackageInfo> {
-    return Promise.resolve({ ...this.info });
-  }
-}
-
-export const appIdentity = defineSlot<AppIdentity>('appIdentity', {
-  web: webAppIdentity,
-  fake: () => new FakeAppIdentity(),
-});
+export const appIdentity = defineSlot<AppIdentity>('appIdentity');

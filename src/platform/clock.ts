@@ -5,7 +5,4 @@ export interface Clock {
   now(): number;
 }
 
-export const clock = defineSlot<Clock>('clock', {
-  web: () => ({ now: () => Date.now() }),
-  fake: () => ({ now: () => Date.now() }),
-});
+export const clock = defineSlot<Clock>('clock');

@@ -1,4 +1,3 @@
-import { simulatedDeviceInfo } from './simulatedDevice';
 import { defineSlot } from './slot';
 
 /** Android's build record; any text the phone doesn't report is absent. */
@@ -23,18 +22,4 @@ export interface DeviceInfoReader {
   iosInfo(): Promise<IosDeviceRecord | undefined>;
 }
 
-export class FakeDeviceInfo implements DeviceInfoReader {
-  android: AndroidBuildRecord | undefined;
-  ios: IosDeviceRecord | undefined;
-  androidInfo() {
-    return Promise.resolve(this.android);
-  }
-  iosInfo() {
-    return Promise.resolve(this.ios);
-  }
-}
-
-export const deviceInfo = defineSlot<DeviceInfoReader>('deviceInfo', {
-  web: () => simulatedDeviceInfo(),
-  fake: () => new FakeDeviceInfo(),
-});
+export const deviceInfo = defineSlot<DeviceInfoReader>('deviceInfo');

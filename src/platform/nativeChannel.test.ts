@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/settings';
+import { installFakeNativeChannel } from './fakes/nativeChannel';
 import {
-  installFakeNativeChannel,
   MissingPluginException,
   nativeChannel,
   PlatformException,

@@ -1,4 +1,3 @@
-import { currentDeviceProfile } from './simulatedDevice';
 import { defineSlot } from './slot';
 
 export type DeviceOs = 'android' | 'ios';
@@ -8,14 +7,7 @@ export interface OsInfo {
   readonly os: DeviceOs;
 }
 
-export const osInfo = defineSlot<OsInfo>('os', {
-  web: () => ({
-    get os() {
-      return currentDeviceProfile().platform;
-    },
-  }),
-  fake: () => ({ os: 'android' }),
-});
+export const osInfo = defineSlot<OsInfo>('os');
 
 export function isIOS(): boolean {
   return osInfo.get().os === 'ios';

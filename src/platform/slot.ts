@@ -1,47 +1,44 @@
-// The platform registry: one slot per platform interface. The app runs on the web
-// implementations; tests switch every slot to its in-memory fake, and may set any slot.
-
-export type PlatformMode = 'web' | 'fake';
+// Where each piece of a platform interface goes: `platform/<x>.ts` holds the interface and its
+// slot only; `web/<x>.ts` the browser implementation, `simulated/` the pretend phone behind it,
+// `fakes/<x>.ts` the test double. `web/index.ts` and `fakes/index.ts` fill every slot.
 
 export interface Slot<T> {
   readonly name: string;
+  /** The implementation in force, made on first use after `provide`. */
   get(): T;
+  /** Puts this one implementation in force (tests use it to hold one they script). */
   set(value: T): void;
-  reset(): void;
+  /** The maker of the implementation the next `get` uses; drops the one in force. */
+  provide(make: () => T): void;
 }
 
-interface Entry {
-  reset(): void;
-}
+const slots: Slot<unknown>[] = [];
 
-const entries: Entry[] = [];
-let mode: PlatformMode = 'web';
-
-export function defineSlot<T>(name: string, make: { web: () => T; fake: () => T }): Slot<T> {
+export function defineSlot<T>(name: string): Slot<T> {
   let current: T | undefined;
+  let maker: (() => T) | undefined;
   const slot: Slot<T> = {
     name,
     get() {
-      current ??= mode === 'web' ? make.web() : make.fake();
+      if (current === undefined) {
+        if (maker === undefined) throw new Error(`platform slot "${name}" has no implementation`);
+        current = maker();
+      }
       return current;
     },
     set(value) {
       current = value;
     },
-    reset() {
+    provide(make) {
+      maker = make;
       current = undefined;
     },
   };
-  entries.push(slot);
+  slots.push(slot);
   return slot;
 }
 
-/** Drops every installed implementation; the next use makes a fresh one for the mode. */
-export function installPlatform(next: PlatformMode): void {
-  mode = next;
-  for (const e of entries) e.reset();
-}
-
-export function platformMode(): PlatformMode {
-  return mode;
+/** Every slot defined so far. */
+export function definedSlots(): readonly Slot<unknown>[] {
+  return slots;
 }

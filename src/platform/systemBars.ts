@@ -6,17 +6,4 @@ export interface SystemBars {
   show(): void;
 }
 
-export class RecordingSystemBars implements SystemBars {
-  visible = true;
-  hide(): void {
-    this.visible = false;
-  }
-  show(): void {
-    this.visible = true;
-  }
-}
-
-export const systemBars = defineSlot<SystemBars>('systemBars', {
-  web: () => new RecordingSystemBars(),
-  fake: () => new RecordingSystemBars(),
-});
+export const systemBars = defineSlot<SystemBars>('systemBars');

@@ -1,4 +1,4 @@
-import { PrintFunctionToggle } from '@/setting_app_flow_pref';
+import { PrintFunctionToggle } from '@/debugPrint';
 import { reportToolkitError } from './errors';
 
 /**

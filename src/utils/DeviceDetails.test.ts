@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeDeviceInfo, type AndroidBuildRecord } from '@/platform/deviceInfo';
-import { FakeHttpFetch, httpFetch } from '@/platform/http';
+import { type AndroidBuildRecord } from '@/platform/deviceInfo';
+import { FakeDeviceInfo } from '@/platform/fakes/deviceInfo';
+import { httpFetch } from '@/platform/http';
+import { FakeHttpFetch } from '@/platform/fakes/http';
 import { osInfo } from '@/platform/os';
-import { FakePreferenceStore, preferenceStore } from '@/platform/preferences';
+import { preferenceStore } from '@/platform/preferences';
+import { FakePreferenceStore } from '@/platform/fakes/preferences';
 import { DeviceDetails } from '@/utils/DeviceDetails';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 

@@ -5,11 +5,12 @@ import type { DeviceOs } from '@/platform/os';
 // therefore runs on fresh modules.
 async function forcedUpdateAddress(os: DeviceOs, iso: string, operatorCode?: string) {
   vi.resetModules();
-  const { installPlatform } = await import('@/platform/slot');
-  installPlatform('fake');
+  const { installFakePlatform } = await import('@/platform/fakes');
+  installFakePlatform();
   const { osInfo } = await import('@/platform/os');
-  const { simInfo, FakeSimInfo } = await import('@/platform/simInfo');
-  const { installFakeNativeChannel } = await import('@/platform/nativeChannel');
+  const { simInfo } = await import('@/platform/simInfo');
+  const { FakeSimInfo } = await import('@/platform/fakes/simInfo');
+  const { installFakeNativeChannel } = await import('@/platform/fakes/nativeChannel');
   const { PreferenceUtils } = await import('@/UtilsClass/SharedPrefrence/preferenceUtils');
   const { ForceFullURL } = await import('@/utils/ForceFullURL');
   const { Utils } = await import('@/UtilsClass/Util/Util');

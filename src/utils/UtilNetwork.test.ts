@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeNativeChannel, PlatformException } from '@/platform/nativeChannel';
+import { PlatformException } from '@/platform/nativeChannel';
+import { installFakeNativeChannel } from '@/platform/fakes/nativeChannel';
 import { osInfo } from '@/platform/os';
-import { FakeSimInfo, simInfo } from '@/platform/simInfo';
+import { simInfo } from '@/platform/simInfo';
+import { FakeSimInfo } from '@/platform/fakes/simInfo';
 import { UtilNetwork } from '@/utils/UtilNetwork';
 
 beforeEach(() => {

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   connectivity,
-  FakeConnectivity,
-  FakeReachability,
   reachability,
   SocketException,
   type ConnectionType,
   type InternetAddress,
 } from '@/platform/connectivity';
+import { FakeConnectivity, FakeReachability } from '@/platform/fakes/connectivity';
 import { Settings } from '@/settings';
 import { AppUtils } from '@/utils/app_utils';
 

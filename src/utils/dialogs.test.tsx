@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appIdentity, FakeAppIdentity } from '@/platform/appIdentity';
+import { appIdentity } from '@/platform/appIdentity';
+import { FakeAppIdentity } from '@/platform/fakes/appIdentity';
 import { osInfo, type DeviceOs } from '@/platform/os';
-import { FakeProcessExit, processExit } from '@/platform/processExit';
-import { FakeUrlLauncher, urlLauncher } from '@/platform/urlLauncher';
+import { processExit } from '@/platform/processExit';
+import { FakeProcessExit } from '@/platform/fakes/processExit';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { FakeUrlLauncher } from '@/platform/fakes/urlLauncher';
 import { appNavigator, NavigatorHost, OverlayHost, Toasts } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '@/models/json/decode';
-import { FakeHttpFetch, httpFetch, type RecordedRequest } from '@/platform/http';
+import { httpFetch } from '@/platform/http';
+import { FakeHttpFetch, type RecordedRequest } from '@/platform/fakes/http';
 import { Settings } from '@/settings';
 import { APiMethod } from '@/utils/DeviceDetails';
 import { getIphoneDeviceModel } from '@/utils/ios_model';

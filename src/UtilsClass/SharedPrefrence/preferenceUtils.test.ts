@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferenceStore, preferenceStore, secretStore } from '@/platform/preferences';
+import { preferenceStore, secretStore } from '@/platform/preferences';
+import { FakePreferenceStore } from '@/platform/fakes/preferences';
 import { PreferenceUtils } from './preferenceUtils';
 
 function stores() {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { deviceProfiles } from './deviceProfiles';
-import type { PermissionName, PermissionStatus } from './permissions';
+import type { PermissionName, PermissionStatus } from '../permissions';
 import { setDeviceProfile, simulatedPermissions } from './simulatedDevice';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deviceProfiles, type DeviceProfile } from './deviceProfiles';
-import { MethodChannel, MissingPluginException, PlatformException } from './nativeChannel';
-import { installPlatform } from './slot';
-import { isIOS, osInfo } from './os';
+import { MethodChannel, MissingPluginException, PlatformException } from '../nativeChannel';
+import { isIOS, osInfo } from '../os';
+import { installWebPlatform } from '../web';
 import {
   DEVICE_PROFILE_STORAGE_KEY,
   selectDeviceProfile,
@@ -103,7 +103,7 @@ describe('the simulated native side', () => {
   });
 
   it('gives the web build the platform of the profile', () => {
-    installPlatform('web');
+    installWebPlatform();
     setDeviceProfile('uae-iphone');
     expect(isIOS()).toBe(true);
     setDeviceProfile('kenya');

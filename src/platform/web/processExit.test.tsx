@@ -1,8 +1,9 @@
 import { act, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { CLOSED_PAGE_TEXT, processExit, setAppRootStopper } from '@/platform/processExit';
-import { installPlatform } from '@/platform/slot';
+import { processExit } from '@/platform/processExit';
+import { CLOSED_PAGE_TEXT, setAppRootStopper } from '@/platform/web/processExit';
+import { installWebPlatform } from '@/platform/web';
 
 describe('ending the process in the browser', () => {
   it('stops the app root and leaves only the closed page', () => {
@@ -21,7 +22,7 @@ describe('ending the process in the browser', () => {
       root.unmount();
     });
 
-    installPlatform('web');
+    installWebPlatform();
     act(() => {
       processExit.get().exit(0);
     });

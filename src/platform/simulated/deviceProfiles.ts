@@ -1,8 +1,8 @@
 import { Settings } from '@/settings';
-import type { ConnectionType } from './connectivity';
-import type { AndroidBuildRecord } from './deviceInfo';
-import type { DeviceOs } from './os';
-import type { PermissionName, PermissionStatus } from './permissions';
+import type { ConnectionType } from '../connectivity';
+import type { AndroidBuildRecord } from '../deviceInfo';
+import type { DeviceOs } from '../os';
+import type { PermissionName, PermissionStatus } from '../permissions';
 
 /** How the simulated native side answers one channel method. */
 export interface ProbeScript {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PushHandlers } from './pushMessaging';
+import type { PushHandlers } from '../pushMessaging';
 import { webPushMessaging } from './pushMessaging';
 
 const handlers: PushHandlers = {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { webUrlLauncher } from '@/platform/urlLauncher';
+import { webUrlLauncher } from './urlLauncher';
 
 describe('webUrlLauncher', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { connectivity, fetchReachability, SocketException } from './connectivity';
-import { installPlatform } from './slot';
-import { setDeviceProfile } from './simulatedDevice';
+import { connectivity, SocketException } from '../connectivity';
+import { setDeviceProfile } from '../simulated/simulatedDevice';
+import { fetchReachability } from './connectivity';
+import { installWebPlatform } from './index';
 
 const probe = () => `${location.origin}/__sandbox/reachability`;
 
@@ -74,7 +75,7 @@ describe('connection kind in the browser', () => {
   });
 
   it('is the simulated phone’s, and none while the browser is offline', async () => {
-    installPlatform('web');
+    installWebPlatform();
     setDeviceProfile('kelt-wifi');
     await expect(connectivity.get().checkConnectivity()).resolves.toBe('wifi');
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);

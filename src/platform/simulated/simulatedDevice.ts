@@ -1,6 +1,6 @@
 import { Settings } from '@/settings';
-import type { ConnectionType } from './connectivity';
-import type { DeviceInfoReader } from './deviceInfo';
+import type { ConnectionType } from '../connectivity';
+import type { DeviceInfoReader } from '../deviceInfo';
 import {
   DEFAULT_DEVICE_PROFILE,
   deviceProfiles,
@@ -13,9 +13,10 @@ import {
   PlatformException,
   type MethodCall,
   type NativeSide,
-} from './nativeCall';
-import type { PermissionName, PermissionStatus, RuntimePermissions } from './permissions';
-import type { SimInfoService } from './simInfo';
+} from '../nativeCall';
+import type { OsInfo } from '../os';
+import type { PermissionName, PermissionStatus, RuntimePermissions } from '../permissions';
+import type { SimInfoService } from '../simInfo';
 
 // Kept apart from the app's own preference store, which the app may clear.
 export const DEVICE_PROFILE_STORAGE_KEY = 'simulatedDevice.profile';
@@ -204,4 +205,12 @@ export function simulatedSimCountryCode(): Promise<string> {
 
 export function simulatedConnection(): ConnectionType {
   return currentDeviceProfile().connection;
+}
+
+export function simulatedOs(): OsInfo {
+  return {
+    get os() {
+      return currentDeviceProfile().platform;
+    },
+  };
 }

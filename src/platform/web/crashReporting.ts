@@ -1,0 +1,16 @@
+import { PrintFunctionToggle } from '@/debugPrint';
+import type { CrashReporting } from '../crashReporting';
+
+/** No crash service here: collected errors are kept and printed through the debug switch. */
+export class RecordingCrashReporting implements CrashReporting {
+  enabled = false;
+  readonly errors: { error: unknown; context?: string }[] = [];
+  setCollectionEnabled(enabled: boolean): void {
+    this.enabled = enabled;
+  }
+  recordError(error: unknown, context?: string): void {
+    if (!this.enabled) return;
+    this.errors.push({ error, context });
+    PrintFunctionToggle.printFunction(`crash report: ${PrintFunctionToggle.redact(error)}`);
+  }
+}

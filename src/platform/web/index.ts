@@ -1,0 +1,65 @@
+import { analytics } from '../analytics';
+import { appIdentity } from '../appIdentity';
+import { backgroundDownloads } from '../backgroundDownloads';
+import { clock } from '../clock';
+import { connectivity, reachability } from '../connectivity';
+import { crashReporting } from '../crashReporting';
+import { deviceInfo } from '../deviceInfo';
+import { httpFetch } from '../http';
+import { localNotifications } from '../localNotifications';
+import { MethodChannel, nativeChannel } from '../nativeChannel';
+import { osInfo } from '../os';
+import { permissions } from '../permissions';
+import { preferenceStore, secretStore } from '../preferences';
+import { processExit } from '../processExit';
+import { pushMessaging } from '../pushMessaging';
+import { simCountryCode } from '../simCountryCode';
+import { simInfo } from '../simInfo';
+import {
+  SimulatedDevice,
+  simulatedDeviceInfo,
+  simulatedOs,
+  simulatedPermissions,
+  simulatedSimCountryCode,
+  simulatedSimInfo,
+} from '../simulated/simulatedDevice';
+import { systemBars } from '../systemBars';
+import { urlLauncher } from '../urlLauncher';
+import { RecordingAnalytics } from './analytics';
+import { webAppIdentity } from './appIdentity';
+import { webBackgroundDownloads } from './backgroundDownloads';
+import { systemClock } from './clock';
+import { fetchReachability, webConnectivity } from './connectivity';
+import { RecordingCrashReporting } from './crashReporting';
+import { browserFetch } from './http';
+import { webLocalNotifications } from './localNotifications';
+import { capacitorStore } from './preferences';
+import { webProcessExit } from './processExit';
+import { webPushMessaging } from './pushMessaging';
+import { RecordingSystemBars } from './systemBars';
+import { webUrlLauncher } from './urlLauncher';
+
+/** The browser build: web services, and the simulated phone where a browser has no answer. */
+export function installWebPlatform(): void {
+  analytics.provide(() => new RecordingAnalytics(true));
+  appIdentity.provide(webAppIdentity);
+  backgroundDownloads.provide(webBackgroundDownloads);
+  clock.provide(systemClock);
+  connectivity.provide(webConnectivity);
+  reachability.provide(() => fetchReachability());
+  crashReporting.provide(() => new RecordingCrashReporting());
+  deviceInfo.provide(simulatedDeviceInfo);
+  httpFetch.provide(browserFetch);
+  localNotifications.provide(webLocalNotifications);
+  nativeChannel.provide(() => new MethodChannel(new SimulatedDevice()));
+  osInfo.provide(simulatedOs);
+  permissions.provide(simulatedPermissions);
+  preferenceStore.provide(() => capacitorStore());
+  secretStore.provide(() => capacitorStore('secure'));
+  processExit.provide(webProcessExit);
+  pushMessaging.provide(webPushMessaging);
+  simCountryCode.provide(() => ({ simCountryCode: simulatedSimCountryCode }));
+  simInfo.provide(simulatedSimInfo);
+  systemBars.provide(() => new RecordingSystemBars());
+  urlLauncher.provide(() => webUrlLauncher());
+}
