@@ -15,6 +15,8 @@ const SWITCH_ON_MOBILE_DATA =
 const ENABLE_MOBILE_DATA = 'Dear Customer, Please enable your mobile data to continue in the app';
 const USE_MOBILE_DATA = 'Dear Customer, please use mobile data to avail the service.';
 const PERMISSION_TEXT = 'Allow permission this is mandatory to move further in App';
+const SERVICE_FAILED = 'Our service is not available right now. Please try again.';
+const CHECK_CONNECTION = 'Please check your internet connection and try again later...';
 
 async function open(
   page: Page,
@@ -41,6 +43,12 @@ async function runUntil(page: Page, target: Locator): Promise<void> {
 }
 
 const dialogs = (page: Page) => page.getByRole('dialog');
+
+/** Escape and the browser's Back: a dialog that holds the only way on stays. */
+async function pressBack(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.goBack();
+}
 const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 /** The preference keys the app keeps (the browser build stores them under this prefix). */
@@ -96,6 +104,8 @@ test.describe('the start-up gates', () => {
     const message = page.getByText(SWITCH_ON_MOBILE_DATA);
     await runUntil(page, message);
     await expect(page.getByText('Mobile Data Required')).toBeVisible();
+    await pressBack(page);
+    await expect(message).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(message).toBeHidden();
     // One spinner while the SIM is read again, then the same dialog.
@@ -104,9 +114,13 @@ test.describe('the start-up gates', () => {
     await expect(dialogs(page)).toHaveCount(1);
   });
 
-  test('a Kelt phone offline is asked to enable mobile data', async ({ page }) => {
+  test('a Kelt phone offline is asked to enable mobile data, and Back keeps asking', async ({
+    page,
+  }) => {
     await open(page, 'kelt-offline', MAIN_ID);
     await runUntil(page, page.getByText(ENABLE_MOBILE_DATA));
+    await pressBack(page);
+    await expect(page.getByText(ENABLE_MOBILE_DATA)).toBeVisible();
     await expect(dialogs(page).getByRole('button', { name: 'OK' })).toBeVisible();
   });
 
@@ -210,6 +224,33 @@ test.describe('a signed-in user', () => {
       await expect(dialogs(page)).toHaveCount(0);
       await request.post('/__sandbox/reset', { data: { msisdn } });
     });
+  });
+
+  test('whose customer information fails is told the service failed, and Ok goes on', async ({
+    page,
+    request,
+  }) => {
+    const msisdn = '254700559998';
+    const seeded = await request.post('/__sandbox/users', {
+      data: { msisdn, state: 'registered' },
+    });
+    const user = (await seeded.json()) as { userId: number; jwtToken: string };
+    const fault = await request.post('/__sandbox/faults', {
+      data: { route: 'customerInfo', mode: 'notJson', msisdn },
+    });
+    expect(fault.ok()).toBe(true);
+    await open(page, 'kenya', PELTA_ID, {
+      'CapacitorStorage.ISLOGIN': 'true',
+      'CapacitorStorage.USER_ID': String(user.userId),
+      'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
+    });
+    await runUntil(page, page.getByText(SERVICE_FAILED));
+    await expect(page.getByText(CHECK_CONNECTION)).toBeHidden();
+    await pressBack(page);
+    await expect(page.getByText(SERVICE_FAILED)).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await runUntil(page, screenShown(page, 'ListTest'));
+    await request.post('/__sandbox/reset', { data: { msisdn } });
   });
 
   test('in the NGR flow goes back from the voucher screen to the splash', async ({

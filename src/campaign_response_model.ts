@@ -1,3 +1,4 @@
+import { decodeAnswer } from '@/models/json/decode';
 import { jsonObject } from '@/models/json/readers';
 import {
   readQrStatusCore,
@@ -10,3 +11,7 @@ export type CampaignResponseModel = QrStatusDescription;
 export const CampaignResponseModel = {
   fromJson: (json: unknown): CampaignResponseModel => readQrStatusCore(jsonObject(json)),
 };
+
+export function campaignResponseModelFromJson(str: string): CampaignResponseModel {
+  return decodeAnswer(str, CampaignResponseModel.fromJson);
+}

@@ -9,6 +9,7 @@ export function page(title: string, body: string): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="referrer" content="no-referrer">
 <title>${esc(title)}</title>
 <style>
   body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1d2a3a; background: #f4f6f9; }

@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 
 export class UnSubDataModel {
   customerUserId?: number | null;
@@ -11,7 +11,7 @@ export class UnSubDataModel {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       customerUserId: this.customerUserId ?? null,
       userId: this.userId ?? null,

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/models/requests/request_json';
+import type { RequestJson } from '@/models/requests/request_json';
 import { addressForLog, httpExchange, type HttpResponse } from '@/platform/http';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
@@ -17,7 +17,8 @@ interface FilePart {
   readonly mediaType: string;
 }
 
-const CAMPAIGN_KEY = 'bundleValue';
+/** The stored campaign text that JSON requests send as their "campaign" header. */
+export const BUNDLE_VALUE_KEY = 'bundleValue';
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
 /** Header values must be printable ASCII; anything else would make every request fail. */
@@ -28,7 +29,7 @@ export function cleanHeaderValue(value: string): string {
 async function campaign(): Promise<string> {
   // The synchronous read gives nothing until the store is open.
   await PreferenceUtils.init();
-  return cleanHeaderValue(PreferenceUtils.getString(CAMPAIGN_KEY) ?? '');
+  return cleanHeaderValue(PreferenceUtils.getString(BUNDLE_VALUE_KEY) ?? '');
 }
 
 async function send(method: string, address: string, init: RequestInit): Promise<ApiResponse> {
@@ -62,16 +63,25 @@ export class ApisClient {
     };
   }
 
-  async postRequest(address: string, { body }: { body: JsonObject }): Promise<ApiResponse> {
+  async postRequest(address: string, { body }: { body: RequestJson }): Promise<ApiResponse> {
     return postJson(address, await this.checkCampaign2(), body);
   }
 
   async postRequestWithHeader(
     address: string,
     token: string,
-    { body }: { body: JsonObject },
+    { body }: { body: RequestJson },
   ): Promise<ApiResponse> {
     return postJson(address, await this.checkCampaign(token), body);
+  }
+
+  /** JSON with exactly the headers given: no campaign and no token. */
+  postPlain(
+    address: string,
+    headers: Readonly<HeaderMap>,
+    { body }: { body: RequestJson },
+  ): Promise<ApiResponse> {
+    return postJson(address, headers, body);
   }
 
   /** No header at all: endpoints that need the token take it in the address. */
@@ -149,9 +159,15 @@ function idProofPart(name: string, file: ImageFile, fileName: string): FilePart 
   return { name, file, fileName, mediaType: 'image/jpg' };
 }
 
-function postJson(address: string, headers: HeaderMap, body: JsonObject): Promise<ApiResponse> {
+/** The content type goes out with its charset, under the name as the caller spelt it. */
+function postJson(
+  address: string,
+  headers: Readonly<HeaderMap>,
+  body: RequestJson,
+): Promise<ApiResponse> {
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'content-type');
   return send('POST', address, {
-    headers: { ...headers, 'content-type': JSON_UTF8 },
+    headers: { ...headers, [name ?? 'content-type']: JSON_UTF8 },
     body: JSON.stringify(body),
   });
 }

@@ -12,7 +12,7 @@ import { ProfileGetInfo } from '@/models/requests/ProfileGetInfo';
 import { ProfileUpdateRequest } from '@/models/requests/ProfileUpdateRequest';
 import { QRCodeRequest } from '@/models/requests/QRCodeRequest';
 import { QrCodeScanRequest } from '@/models/requests/QrCodeScanRequest';
-import type { JsonObject } from '@/models/requests/request_json';
+import type { RequestJson } from '@/models/requests/request_json';
 import { RegisterRequestModel } from '@/models/requests/RegisterRequestModel';
 import { SaveDiagnoseRequestModel } from '@/models/requests/SaveDiagnoseRequestModel';
 import { SaveTokenRequestModel } from '@/models/requests/SaveTokenRequestModel';
@@ -54,13 +54,13 @@ interface Row {
   readonly failureText?: string;
   readonly token: 'header' | 'query' | 'none';
   /** The JSON body, or the upload's text fields. */
-  readonly body?: JsonObject | { userId: string; source: string };
+  readonly body?: RequestJson | { userId: string; source: string };
 }
 
 function jsonRow(
   name: string,
   model: string,
-  request: { toJson(): JsonObject },
+  request: { toJson(): RequestJson },
   call: (repository: ApisRepository) => Promise<unknown>,
   address: Pick<Row, 'url' | 'v10' | 'failureText' | 'token'>,
 ): Row {

@@ -1,3 +1,4 @@
+import { isAbsoluteHttp } from '@/apis/addresses';
 import { ApisClient, type ApiResponse, type ImageFile } from '@/apis/apis_client';
 import {
   Endpoints,
@@ -7,6 +8,7 @@ import {
   type EndpointsOf,
   type FixedEndpointName,
 } from '@/apis/endpoints';
+import type { CampaignResponseModel } from '@/campaign_response_model';
 import { DecodeError } from '@/models/json/decode';
 import type { AgreeRequest } from '@/models/requests/AgreeRequest';
 import type { CallbackRequestModel } from '@/models/requests/CallbackRequestModel';
@@ -19,7 +21,7 @@ import type { ProfileGetInfo } from '@/models/requests/ProfileGetInfo';
 import type { ProfileUpdateRequest } from '@/models/requests/ProfileUpdateRequest';
 import type { QRCodeRequest } from '@/models/requests/QRCodeRequest';
 import type { QrCodeScanRequest } from '@/models/requests/QrCodeScanRequest';
-import type { JsonObject } from '@/models/requests/request_json';
+import type { RequestJson } from '@/models/requests/request_json';
 import type { RegisterRequestModel } from '@/models/requests/RegisterRequestModel';
 import type { SaveDiagnoseRequestModel } from '@/models/requests/SaveDiagnoseRequestModel';
 import type { SaveTokenRequestModel } from '@/models/requests/SaveTokenRequestModel';
@@ -72,7 +74,7 @@ export class ApiError extends Error {
 }
 
 interface RequestModel {
-  toJson(): JsonObject;
+  toJson(): RequestJson;
 }
 
 type Send = (address: string) => Promise<ApiResponse>;
@@ -90,15 +92,6 @@ async function usesV10(): Promise<boolean> {
 /** The caller's "/"-joined raw values, each made safe as one path segment. */
 function encodeSegments(suffix: string): string {
   return suffix.split('/').map(encodeURIComponent).join('/');
-}
-
-function isAbsoluteHttp(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /** One method per backend endpoint; it completes with the decoded answer or fails. */
@@ -287,6 +280,24 @@ export class ApisRepository {
 
   getHEForcefulRequestApi(address: string): Promise<Forcefulupdate> {
     return this.get('getHEForcefulRequestApi', address);
+  }
+
+  /** `query`: names and raw values in their order; each value is percent-encoded here. */
+  async campaignReport(
+    query: readonly (readonly [string, string])[],
+  ): Promise<CampaignResponseModel> {
+    const search = query.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+    return this.get('campaignReport', `${await this.fixedAddress('campaignReport')}?${search}`);
+  }
+
+  /** Sent with the caller's headers alone; any status is decoded. */
+  async iosDeviceDetails(
+    body: RequestJson,
+    headers: Readonly<Record<string, string>>,
+  ): Promise<unknown> {
+    return this.call('iosDeviceDetails', await this.fixedAddress('iosDeviceDetails'), (address) =>
+      this.client.postPlain(address, headers, { body }),
+    );
   }
 
   private async fixedAddress(name: FixedEndpointName): Promise<string> {

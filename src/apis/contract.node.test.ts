@@ -4,8 +4,7 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
 import { get, postJson, seed } from '../../sandbox/testing/client.ts';
 import { ApisClient } from '@/apis/apis_client';
 import { ApiError, ApisRepository } from '@/apis/apis_repository';
-import { CampaignResponseModel } from '@/campaign_response_model';
-import { DecodeError, decodeAnswer } from '@/models/json/decode';
+import { DecodeError } from '@/models/json/decode';
 import { AgreeRequest } from '@/models/requests/AgreeRequest';
 import { CallbackRequestModel } from '@/models/requests/CallbackRequestModel';
 import { CoupenRequest } from '@/models/requests/CoupenRequest';
@@ -39,7 +38,8 @@ import { Utils } from '@/UtilsClass/Util/Util';
 import { CORVIN_ID } from '@/utils/editions';
 import { ForceFullURL } from '@/utils/ForceFullURL';
 import { HashCalculator } from '@/utils/HashCalculator';
-import { getIphoneDeviceModel } from '@/utils/ios_model';
+import { FakeDeviceInfo } from '@/platform/fakes/deviceInfo';
+import { DeviceDetails as DeviceFacts } from '@/utils/DeviceDetails';
 
 const COUNTRY = '233';
 const OPERATOR = '62001';
@@ -551,12 +551,13 @@ describe('the start-up and sign-up calls', () => {
     }
   });
 
-  it('reports the install campaign through the client', async () => {
-    const query = new URLSearchParams({ cpId: 'spring', pubId: 'cpc', kpId: 'null', fcmToken: '' });
-    const response = await new ApisClient().getRequest(
-      `${Settings.secondApiHost}/api/campaign/v1/process?${query.toString()}`,
-    );
-    const answer = decodeAnswer(response.body, CampaignResponseModel.fromJson);
+  it('reports the install campaign through the repository', async () => {
+    const answer = await new ApisRepository().campaignReport([
+      ['cpId', 'spring'],
+      ['pubId', 'cpc'],
+      ['kpId', 'null'],
+      ['fcmToken', ''],
+    ]);
     expect(answer.errorCode).toBe(200);
     const received = await get(sandbox.url, '/__sandbox/campaigns');
     expect((received.body as unknown[])[0]).toMatchObject({
@@ -573,7 +574,7 @@ describe('the start-up and sign-up calls', () => {
   ])('stores the iOS device model of $machine', async ({ machine, model, brand }) => {
     await PreferenceUtils.setString(Utils.MobileModel, null);
     await PreferenceUtils.setString(Utils.MobileBrand, null);
-    await getIphoneDeviceModel(machine);
+    await new DeviceFacts(new FakeDeviceInfo()).getIphoneDeviceModel(machine);
     expect(PreferenceUtils.getString(Utils.MobileModel)).toBe(model);
     expect(PreferenceUtils.getString(Utils.MobileBrand)).toBe(brand);
   });

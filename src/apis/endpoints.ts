@@ -1,3 +1,5 @@
+import { campaignResponseModelFromJson } from '@/campaign_response_model';
+import { parseAnswer } from '@/models/json/decode';
 import { agreeValueResponseFromJson } from '@/models/responses/AgreeValueResponse/AgreeValueResponse';
 import { callbackResponseModelFromJson } from '@/models/responses/callbackrequest/CallbackResponseModel';
 import { coupenResponseFromJson } from '@/models/responses/coupenResponse/CoupenResponse';
@@ -30,6 +32,7 @@ export type HostRole = 'main' | 'second' | 'operator';
 export type ClientOperation =
   | 'postRequest'
   | 'postRequestWithHeader'
+  | 'postPlain'
   | 'getRequest'
   | 'getRequestForUnsbscribe'
   | 'multipartRequestIDProofs'
@@ -301,6 +304,24 @@ export const Endpoints = {
     status: any,
     token: 'none',
     decode: forcefulupdateFromJson,
+  },
+  // The query is the install campaign's three values and the push token.
+  campaignReport: {
+    address: fixed('/api/campaign/v1/process'),
+    host: 'second',
+    operation: 'getRequest',
+    status: any,
+    token: 'none',
+    decode: campaignResponseModelFromJson,
+  },
+  // Answers the decoded JSON: the caller reads it as `IosDataModel`.
+  iosDeviceDetails: {
+    address: fixed('/api/account/v1/ios/device/details'),
+    host: 'second',
+    operation: 'postPlain',
+    status: any,
+    token: 'none',
+    decode: parseAnswer,
   },
 } as const satisfies Record<string, Endpoint<unknown>>;
 

@@ -24,6 +24,7 @@ import { appNavigator, NavigatorHost, OverlayHost } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { StringConstants } from '@/utils/StringConstants';
 import { MyAppSplash, PERMISSION_SETTINGS_HINT } from './MyAppSplash';
+import { SERVICE_FAILED_MESSAGE } from './splashMessages';
 
 const MAIN_ID = 'com.app.quorvel_secure';
 const HOLLEN_ID = 'com.app.phone_insurance_hollen';
@@ -35,7 +36,10 @@ const HE_PAGE = 'https://operator.example/he/233/62001';
 
 type Answer = (request: RecordedRequest) => unknown;
 
-/** The backend by path; a value that is an Error fails the request like a lost connection. */
+/**
+ * The backend by path; a value that is an Error fails the request like a lost connection, a
+ * Response is sent as it is.
+ */
 interface Backend {
   forcedUpdate: Answer;
   heLookup: Answer;
@@ -143,6 +147,7 @@ function start(change: Partial<Phone> = {}): Started {
     if (route === undefined) return new Response('{}', { status: 404 });
     const answer = backend[route](request);
     if (answer instanceof Error) return Promise.reject(answer);
+    if (answer instanceof Response) return answer;
     return new Response(JSON.stringify(answer));
   });
   httpFetch.set(http);
@@ -264,6 +269,17 @@ describe('the mobile-data gate of the Kelt and Bangla editions', () => {
     await flush();
     expect(screen.queryByText(StringConstants.SWITCHONMOBILEDATA)).toBeNull();
     expect(screen.getByText(StringConstants.ENABLEMOBILEDATA.trim())).toBeVisible();
+  });
+
+  it.each<[string, Partial<Phone>, string]>([
+    ['internet', { online: false }, StringConstants.ENABLEMOBILEDATA.trim()],
+    ['mobile-data', { connection: 'wifi' }, StringConstants.SWITCHONMOBILEDATA],
+    ['retry', { appId: PELTA_ID, backend: { heLookup: () => ({}) } }, SERVICE_FAILED_MESSAGE],
+  ])('the back key leaves the %s dialog open', async (_, phone, text) => {
+    start(phone);
+    await flush(5000);
+    expect(await act(() => appNavigator.maybePop())).toBe(false);
+    expect(screen.getByText(text)).toBeVisible();
   });
 
   it.each([PELTA_ID, NIGERIA_ID, HOLLEN_ID])(
@@ -406,13 +422,14 @@ describe('a new user', () => {
     },
   );
 
-  it('does not store a recognised number that is not digits', async () => {
+  it('stores a recognised number as the operator sends it', async () => {
     const s = start({
       backend: { recognition: () => ({ msisdn: '+233 24', imei: '356938035643809' }) },
     });
     await flush(5700);
-    expect(stored(s, Utils.MSISDN)).toBeUndefined();
-    expect(screen.getByText(CHECK_CONNECTION)).toBeVisible();
+    expect(stored(s, Utils.MSISDN)).toBe('+233 24');
+    expect(stored(s, ' MOBILE_NUMBER_LENTH')).toBe('7');
+    expect(shownScreen()).toBe('IntroPresenter');
   });
 
   it.each([
@@ -491,7 +508,7 @@ describe('a new user', () => {
       },
     });
     await flush(5000);
-    expect(screen.getByText(CHECK_CONNECTION)).toBeVisible();
+    expect(screen.getByText(SERVICE_FAILED_MESSAGE)).toBeVisible();
     expect(screen.queryByTestId('modal-progress')).toBeNull();
     press(Utils.Ok);
     await flush();
@@ -509,6 +526,54 @@ describe('a new user', () => {
     press(Utils.Ok);
     await flush();
     expect(s.sent('heLookup')).toHaveLength(1);
+  });
+});
+
+describe('a failed request', () => {
+  const signedIn = { ISLOGIN: 'true', USER_ID: '42' };
+  const broken = () => new Response('<html>', { status: 500 });
+  const dropped = () => new TypeError('Failed to fetch');
+
+  it.each<[string, Partial<Phone>, number]>([
+    ['a look-up answered 500', { appId: PELTA_ID, backend: { heLookup: broken } }, 5000],
+    ['a dropped look-up', { appId: PELTA_ID, backend: { heLookup: dropped } }, 5000],
+    [
+      'a look-up answer without its status',
+      { appId: PELTA_ID, backend: { heLookup: () => ({}) } },
+      5000,
+    ],
+    ['a recognition without the IMEI', { backend: { recognition: () => ({ msisdn: '1' }) } }, 5000],
+    [
+      'customer information answered 500',
+      { stored: signedIn, backend: { customerInfo: broken } },
+      2000,
+    ],
+    [
+      'dropped customer information',
+      { stored: signedIn, backend: { customerInfo: dropped } },
+      2000,
+    ],
+  ])('%s says the service failed, on the retry dialog', async (_, phone, after) => {
+    start(phone);
+    await flush(after);
+    expect(screen.getByText(SERVICE_FAILED_MESSAGE)).toBeVisible();
+    expect(screen.queryByText(CHECK_CONNECTION)).toBeNull();
+    expect(screen.getByRole('button', { name: Utils.Ok })).toBeVisible();
+  });
+
+  it('keeps the internet text when the connection went during the request', async () => {
+    let s: Started | undefined = undefined;
+    s = start({
+      stored: signedIn,
+      backend: {
+        customerInfo: () => {
+          if (s !== undefined) s.reach.answer = new SocketException('offline');
+          return dropped();
+        },
+      },
+    });
+    await flush(2000);
+    expect(screen.getByText(CHECK_CONNECTION)).toBeVisible();
   });
 });
 
@@ -604,7 +669,7 @@ describe('a signed-in user', () => {
       backend: { customerInfo: () => (++calls === 1 ? new TypeError('Failed to fetch') : {}) },
     });
     await flush(2000);
-    expect(screen.getByText(CHECK_CONNECTION)).toBeVisible();
+    expect(screen.getByText(SERVICE_FAILED_MESSAGE)).toBeVisible();
     press(Utils.Ok);
     await flush(1700);
     expect(s.sent('customerInfo')).toHaveLength(2);

@@ -75,6 +75,7 @@ import {
   type ConnectionFacts,
 } from './simGates';
 import { showSplashAlert } from './splashDialogs';
+import { failedRequestMessage, SERVICE_FAILED_MESSAGE } from './splashMessages';
 
 const ONE_SECOND = 1000;
 
@@ -188,15 +189,15 @@ export function MyAppSplash() {
     bloc.add(event);
     // Offline, some handlers send nothing and emit nothing.
     void bloc.idle().then(() => {
-      if (!sent.answered) requestFailed(sent);
+      if (!sent.answered) requestFailed(sent, NO_INTERNET_MESSAGE);
     });
   };
 
-  const requestFailed = (sent: Sent) => {
+  const requestFailed = (sent: Sent, text: string) => {
     sent.answered = true;
     setOverlay(false);
     if (sent.kind === 'forceful') _userInfo();
-    else offerRetry(NO_INTERNET_MESSAGE, sent.again);
+    else offerRetry(text, sent.again);
   };
 
   /** A retry dialog in place of a road that would stop on the splash. */
@@ -610,7 +611,7 @@ export function MyAppSplash() {
     if (sent?.kind === 'heLookup') sent.answered = true;
     switch (step.kind) {
       case 'failed':
-        offerRetry(NO_INTERNET_MESSAGE, sent?.again ?? (() => undefined));
+        offerRetry(SERVICE_FAILED_MESSAGE, sent?.again ?? (() => undefined));
         break;
       case 'checkConnection':
         self.heUrl = step.heUrl;
@@ -694,7 +695,7 @@ export function MyAppSplash() {
     const sent = self.sent;
     if (sent?.kind === 'heUrl') sent.answered = true;
     if (step.kind === 'recognised') run(callToIntroScreenstate(step.msisdn, step.imei));
-    else offerRetry(NO_INTERNET_MESSAGE, sent?.again ?? (() => undefined));
+    else offerRetry(SERVICE_FAILED_MESSAGE, sent?.again ?? (() => undefined));
   };
 
   const callToIntroScreenstate = async (msisdn: string, imei: string) => {
@@ -702,11 +703,6 @@ export function MyAppSplash() {
       run(checkInterNetType(self.heUrl));
     };
     const step = numberRecognition(msisdn, imei);
-    if (step.kind === 'notDigits') {
-      print('number recognition: the number is not digits');
-      offerRetry(NO_INTERNET_MESSAGE, again);
-      return;
-    }
     for (const [key, value] of step.writes) await store(key, value);
     if (step.kind === 'techCodeNotFound') {
       new ToastFile().mToastCenter(StringConstants.TECHCODENOTFOUND);
@@ -726,7 +722,12 @@ export function MyAppSplash() {
   useBlocError(bloc, (error) => {
     print(error);
     const sent = self.sent;
-    if (sent !== undefined && !sent.answered) requestFailed(sent);
+    if (sent === undefined || sent.answered) return;
+    sent.answered = true;
+    // Sent, so it was online: offline now means the connection went, else the service failed.
+    void online().then((reachable) => {
+      requestFailed(sent, failedRequestMessage(reachable));
+    });
   });
 
   useInitState(() => {

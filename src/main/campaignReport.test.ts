@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFetch } from '@/platform/http';
 import { FakeHttpFetch } from '@/platform/fakes/http';
+import { BUNDLE_VALUE_KEY } from '@/apis/apis_client';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
-import { BUNDLE_VALUE_KEY, campaignReportUrl, reportCampaign } from './campaignReport';
+import { reportCampaign } from './campaignReport';
 
 const spring = { utm_campaign: 'spring', utm_medium: 'cpc', utm_source: 'ads' };
 
@@ -40,8 +41,10 @@ describe('the campaign report address', () => {
       '',
       { cpId: 'null', pubId: 'null', kpId: 'ads', fcmToken: '' },
     ],
-  ])('with %s', (_, params, token, expected) => {
-    const url = campaignReportUrl(params, token);
+  ])('with %s', async (_, params, token, expected) => {
+    http.answerWith(() => new Response('{"errorCode":200}'));
+    await reportCampaign(params, token);
+    const url = http.last?.url ?? '';
     expect(url.startsWith(`${location.origin}/api/campaign/v1/process?`)).toBe(true);
     expect(query(url)).toEqual(expected);
   });

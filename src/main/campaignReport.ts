@@ -1,29 +1,24 @@
-import { ApisClient } from '@/apis/apis_client';
-import { CampaignResponseModel } from '@/campaign_response_model';
-import { parseAnswer } from '@/models/json/decode';
+import { BUNDLE_VALUE_KEY } from '@/apis/apis_client';
+import { ApisRepository } from '@/apis/apis_repository';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
-import { Settings } from '@/settings';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 
 /** The install campaign parameters as the native side answers them. */
 export type CampaignParams = Readonly<Record<string, unknown>>;
 
-export const BUNDLE_VALUE_KEY = 'bundleValue';
-
 /** A value the answer lacks (or that is not text) is sent as "null". */
 function queryValue(params: CampaignParams, key: string): string {
   const value = params[key];
-  return encodeURIComponent(typeof value === 'string' ? value : 'null');
+  return typeof value === 'string' ? value : 'null';
 }
 
-export function campaignReportUrl(params: CampaignParams, pushToken: string): string {
-  return (
-    `${Settings.secondApiHost}/api/campaign/v1/process` +
-    `?cpId=${queryValue(params, 'utm_campaign')}` +
-    `&pubId=${queryValue(params, 'utm_medium')}` +
-    `&kpId=${queryValue(params, 'utm_source')}` +
-    `&fcmToken=${encodeURIComponent(pushToken)}`
-  );
+function campaignQuery(params: CampaignParams, pushToken: string): [string, string][] {
+  return [
+    ['cpId', queryValue(params, 'utm_campaign')],
+    ['pubId', queryValue(params, 'utm_medium')],
+    ['kpId', queryValue(params, 'utm_source')],
+    ['fcmToken', pushToken],
+  ];
 }
 
 /** Texts as they are; anything else in its JSON form ("null" for no value). */
@@ -48,8 +43,7 @@ export function isCampaignParams(value: unknown): value is CampaignParams {
  */
 export async function reportCampaign(params: CampaignParams, pushToken: string): Promise<void> {
   try {
-    const response = await new ApisClient().getRequest(campaignReportUrl(params, pushToken));
-    const answer = CampaignResponseModel.fromJson(parseAnswer(response.body));
+    const answer = await new ApisRepository().campaignReport(campaignQuery(params, pushToken));
     if (answer.errorCode === 200) {
       await PreferenceUtils.setString(BUNDLE_VALUE_KEY, bundleValueText(params));
     }

@@ -136,7 +136,13 @@ describe('the number recognition', () => {
     expect(numberRecognition('1', '12345678').kind).toBe('intro');
   });
 
-  it('refuses a number that is not digits', () => {
-    expect(numberRecognition('+233 24', '356938035643809')).toEqual({ kind: 'notDigits' });
+  it.each([
+    ['+233 24', '7'],
+    ['', '0'],
+  ])('keeps the number %j as the operator sends it', (msisdn, length) => {
+    const step = numberRecognition(msisdn, '356938035643809');
+    expect(step.kind).toBe('intro');
+    expect(step.writes).toContainEqual([Utils.MSISDN, msisdn]);
+    expect(step.writes).toContainEqual([' MOBILE_NUMBER_LENTH', length]);
   });
 });

@@ -1,3 +1,4 @@
+import { isAbsoluteHttp } from '@/apis/addresses';
 import type {
   InitialHEStatusScreenState,
   InitialHEUrlcreenState,
@@ -9,15 +10,6 @@ import type { ConnectionFacts } from './simGates';
 
 const DIGITS = /^\d+$/;
 const TECH_CODE_LENGTH = 8;
-
-function isAbsoluteHttp(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 export type LookUpStep =
   | { readonly kind: 'wait' }
@@ -86,13 +78,14 @@ export function afterRecognition(state: InitialHEUrlcreenState): RecognitionAnsw
 export type Writes = readonly (readonly [key: string, value: string])[];
 
 export type NumberRecognition =
-  | { readonly kind: 'notDigits' }
   | { readonly kind: 'techCodeNotFound'; readonly writes: Writes }
   | { readonly kind: 'intro'; readonly writes: Writes };
 
-/** What the recognised number and IMEI store, in order, and whether the intro opens. */
+/**
+ * What the recognised number and IMEI store, in order, and whether the intro opens. The number
+ * is kept as the operator sends it; an IMEI gives a tech code only when it is digits.
+ */
 export function numberRecognition(msisdn: string, imei: string): NumberRecognition {
-  if (!DIGITS.test(msisdn)) return { kind: 'notDigits' };
   const imeiIsDigits = DIGITS.test(imei);
   const first: Writes = imeiIsDigits
     ? [

@@ -1,9 +1,12 @@
 import { appNavigator, type Route } from '@/toolkit';
 import { Alert } from '@/utils/dialogViews';
 
+const refuse = (): boolean => false;
+
 /**
  * Shows the splash's alert dialog (a title, a text, one button); `onPressed` is handed the
- * dialog's route so it can close it. A tap outside closes it only when `barrierDismissible`.
+ * dialog's route so it can close it. A tap outside and the back key close it only when
+ * `barrierDismissible`: closing any other would leave the splash with no way on.
  */
 export function showSplashAlert(props: {
   readonly title: string;
@@ -22,7 +25,7 @@ export function showSplashAlert(props: {
         }}
       />
     ),
-    { kind: 'dialog', barrierDismissible },
+    { kind: 'dialog', barrierDismissible, canPop: barrierDismissible ? undefined : refuse },
   );
   return route;
 }

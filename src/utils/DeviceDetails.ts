@@ -1,34 +1,20 @@
-import { parseAnswer } from '@/models/json/decode';
-import type { JsonObject } from '@/models/requests/request_json';
+import { ApisRepository } from '@/apis/apis_repository';
+import type { RequestJson } from '@/models/requests/request_json';
 import type { DeviceInfoReader } from '@/platform/deviceInfo';
-import { addressForLog, httpExchange } from '@/platform/http';
 import { isAndroid, isIOS } from '@/platform/os';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
-import { Settings } from '@/settings';
-import { getIphoneDeviceModel } from '@/utils/ios_model';
+import { IosDataModel } from '@/utils/ios_model';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 
-/** The iOS device-model look-up; apart from `ApisClient`: no campaign, no token, no status test. */
+/** The iOS device-model look-up: no campaign, no token, any status; the answer as decoded JSON. */
 export class APiMethod {
-  static get iosDeviceDetailsUrl(): string {
-    return `${Settings.secondApiHost}/api/account/v1/ios/device/details`;
-  }
-
   static headerPost(): Record<string, string> {
     return { 'Content-Type': 'application/json' };
   }
 
-  /** The decoded answer body, whatever the status; a body that is not JSON fails. */
-  static async postMethodWithBody(body: JsonObject): Promise<unknown> {
-    const address = APiMethod.iosDeviceDetailsUrl;
-    const response = await httpExchange(address, {
-      method: 'POST',
-      headers: { ...APiMethod.headerPost(), 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify(body),
-    });
-    PrintFunctionToggle.printFunction(`POST ${addressForLog(address)} -> ${response.statusCode}`);
-    return parseAnswer(response.body);
+  static postMethodWithBody(body: RequestJson): Promise<unknown> {
+    return new ApisRepository().iosDeviceDetails(body, APiMethod.headerPost());
   }
 }
 
@@ -89,8 +75,33 @@ export class DeviceDetails {
     }
   }
 
-  /** An unreadable or refused answer stores nothing. */
-  getIphoneDeviceModel(machineIdentifier: string): Promise<void> {
-    return getIphoneDeviceModel(machineIdentifier);
+  /**
+   * Asks the backend which iPhone the machine identifier names and stores its model and brand.
+   * Started without waiting at start-up, so it never fails: a lost request or an answer that
+   * can't be read stores nothing.
+   */
+  async getIphoneDeviceModel(machineIdentifier: string): Promise<void> {
+    let answer: IosDataModel;
+    try {
+      answer = IosDataModel.fromJson(
+        await APiMethod.postMethodWithBody({ iosDevice: machineIdentifier }),
+      );
+    } catch (error) {
+      const kind = error instanceof Error ? error.name : 'error';
+      PrintFunctionToggle.printFunction(`iOS device model look-up failed: ${kind}`);
+      return;
+    }
+    const { errorCode } = answer.statusDescription;
+    const { deviceName, model } = answer.iosModel;
+    PrintFunctionToggle.printFunction(`${String(errorCode)}  : api error code`);
+    PrintFunctionToggle.printFunction(`${String(deviceName)} response device model`);
+    if (errorCode !== 200) return;
+    await Promise.all([
+      PreferenceUtils.setString(Utils.DeviceType, 'iOS'),
+      PreferenceUtils.setString(Utils.MobileOS, 'iOS'),
+      PreferenceUtils.setString(Utils.MobileModel, deviceName),
+      PreferenceUtils.setString(Utils.MobileTec, deviceName),
+      PreferenceUtils.setString(Utils.MobileBrand, model),
+    ]);
   }
 }

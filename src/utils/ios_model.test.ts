@@ -3,8 +3,8 @@ import { DecodeError } from '@/models/json/decode';
 import { httpFetch } from '@/platform/http';
 import { FakeHttpFetch, type RecordedRequest } from '@/platform/fakes/http';
 import { Settings } from '@/settings';
-import { APiMethod } from '@/utils/DeviceDetails';
-import { getIphoneDeviceModel } from '@/utils/ios_model';
+import { FakeDeviceInfo } from '@/platform/fakes/deviceInfo';
+import { APiMethod, DeviceDetails } from '@/utils/DeviceDetails';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 
 let http: FakeHttpFetch;
@@ -55,6 +55,9 @@ describe('APiMethod.postMethodWithBody', () => {
 });
 
 describe('getIphoneDeviceModel', () => {
+  const getIphoneDeviceModel = (machine: string) =>
+    new DeviceDetails(new FakeDeviceInfo()).getIphoneDeviceModel(machine);
+
   const keys = ['device_type', 'mobile_os', 'mobile_model', 'tc_mobile', 'mobile_brand'];
 
   async function stored(): Promise<Record<string, string | undefined>> {

@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 
 export class AgreeRequest {
   countryId?: string | null;
@@ -9,7 +9,7 @@ export class AgreeRequest {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       countryId: this.countryId ?? null,
       invoiceAmount: this.invoiceAmount ?? null,

@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 
 export class DiagnosticListRequestModel {
   userId?: string | null;
@@ -10,7 +10,7 @@ export class DiagnosticListRequestModel {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       userId: this.userId ?? null,
       source: this.source ?? null,

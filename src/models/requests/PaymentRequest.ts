@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 
 export class PaymentRequest {
   userId?: string | null;
@@ -8,7 +8,7 @@ export class PaymentRequest {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       userId: this.userId ?? null,
       msisdn: this.msisdn ?? null,

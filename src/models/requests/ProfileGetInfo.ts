@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 
 export class ProfileGetInfo {
   userId?: number | null;
@@ -8,7 +8,7 @@ export class ProfileGetInfo {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       userId: this.userId ?? null,
       msisdn: this.msisdn ?? null,

@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 
 export class QRCodeRequest {
   userId?: number | null;
@@ -7,7 +7,7 @@ export class QRCodeRequest {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       userId: this.userId ?? null,
     };

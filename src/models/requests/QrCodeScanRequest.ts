@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 
 export class QrCodeScanRequest {
   userId?: number | null;
@@ -8,7 +8,7 @@ export class QrCodeScanRequest {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       userId: this.userId ?? null,
       qrCodeToken: this.qrCodeToken ?? null,

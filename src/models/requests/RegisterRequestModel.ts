@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 
 export class RegisterRequestModel {
   msisdn?: string | null;
@@ -18,7 +18,7 @@ export class RegisterRequestModel {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       msisdn: this.msisdn ?? null,
       countryId: this.countryId ?? null,

@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 
 export class DiagnosResult {
   deviceName?: string | null;
@@ -12,7 +12,7 @@ export class DiagnosResult {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       deviceName: this.deviceName ?? null,
       deviceModel: this.deviceModel ?? null,
@@ -33,7 +33,7 @@ export class DiagnosResultDetail {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       diagnosId: this.diagnosId ?? null,
       diagnosTechName: this.diagnosTechName ?? null,
@@ -52,7 +52,7 @@ export class SaveDiagnoseRequestModel {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       userId: this.userId ?? null,
       source: this.source ?? null,

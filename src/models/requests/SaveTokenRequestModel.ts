@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 
 export class SaveTokenRequestModel {
   fcmToken?: string | null;
@@ -8,7 +8,7 @@ export class SaveTokenRequestModel {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       fcmToken: this.fcmToken ?? null,
       id: this.id ?? null,

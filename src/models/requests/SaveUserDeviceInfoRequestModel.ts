@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 
 /** The device record sent inside the registration of device details. */
 export class DeviceDetails {
@@ -25,7 +25,7 @@ export class DeviceDetails {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       customerFirstName: this.customerFirstName ?? null,
       customerMiddleName: this.customerMiddleName ?? null,
@@ -58,7 +58,7 @@ export class SaveUserDeviceInfoRequestModel {
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
+  toJson(): RequestJson {
     return {
       userId: this.userId ?? null,
       source: this.source ?? null,

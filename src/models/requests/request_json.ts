@@ -1,7 +1,8 @@
-export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
+export type RequestJsonValue = string | number | boolean | null | RequestJsonValue[] | RequestJson;
 
-export interface JsonObject {
-  [key: string]: JsonValue;
+/** A request body as JSON; answers are read through `models/json/readers` instead. */
+export interface RequestJson {
+  [key: string]: RequestJsonValue;
 }
 
 type DataKeys<T> = {

@@ -12,7 +12,7 @@ import { ProfileUpdateRequest } from '@/models/requests/ProfileUpdateRequest';
 import { QRCodeRequest } from '@/models/requests/QRCodeRequest';
 import { QrCodeScanRequest } from '@/models/requests/QrCodeScanRequest';
 import { RegisterRequestModel } from '@/models/requests/RegisterRequestModel';
-import type { JsonObject, RequestFields } from '@/models/requests/request_json';
+import type { RequestJson, RequestFields } from '@/models/requests/request_json';
 import {
   DiagnosResult,
   DiagnosResultDetail,
@@ -31,11 +31,11 @@ type Kind = 'text' | 'int';
 
 interface Flat {
   readonly name: string;
-  make(fields: Record<string, unknown>): { toJson(): JsonObject };
+  make(fields: Record<string, unknown>): { toJson(): RequestJson };
   readonly keys: readonly (readonly [string, Kind])[];
 }
 
-function flat<T extends { toJson(): JsonObject }>(
+function flat<T extends { toJson(): RequestJson }>(
   ctor: new (fields?: RequestFields<T>) => T,
   keys: readonly (string | readonly [string, Kind])[],
 ): Flat {
@@ -152,7 +152,7 @@ describe('request models', () => {
     expect(json).toBe(want);
   });
 
-  it.each<[string, { toJson(): JsonObject }, string]>([
+  it.each<[string, { toJson(): RequestJson }, string]>([
     [
       'registration from the number-entry screen: keys 7 to 12 null',
       new RegisterRequestModel({

@@ -6,6 +6,9 @@ import { connectivity, reachability } from '../connectivity';
 import { crashReporting } from '../crashReporting';
 import { deviceInfo } from '../deviceInfo';
 import { httpFetch } from '../http';
+import { imageCompressor } from '../imageCompressor';
+import { imagePicker } from '../imagePicker';
+import { imeiReader } from '../imeiReader';
 import { localNotifications } from '../localNotifications';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
 import { osInfo } from '../os';
@@ -18,6 +21,7 @@ import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
+import { webView } from '../webView';
 import { RecordingAnalytics } from '../web/analytics';
 import { systemClock } from '../web/clock';
 import { RecordingCrashReporting } from '../web/crashReporting';
@@ -27,6 +31,9 @@ import { FakeBackgroundDownloads } from './backgroundDownloads';
 import { FakeConnectivity, FakeReachability } from './connectivity';
 import { FakeDeviceInfo } from './deviceInfo';
 import { FakeHttpFetch } from './http';
+import { FakeImageCompressor } from './imageCompressor';
+import { FakeImagePicker } from './imagePicker';
+import { FakeImeiReader } from './imeiReader';
 import { FakeLocalNotifications } from './localNotifications';
 import { FakeNativeSide } from './nativeChannel';
 import { FakePermissions } from './permissions';
@@ -37,6 +44,7 @@ import { FakePushMessaging } from './pushMessaging';
 import { FakeSimCountryCode } from './simCountryCode';
 import { FakeSimInfo } from './simInfo';
 import { FakeUrlLauncher } from './urlLauncher';
+import { FakeWebView } from './webView';
 
 /** Every slot gets a fresh in-memory fake on its next use (the recording web ones serve as such). */
 export function installFakePlatform(): void {
@@ -49,6 +57,9 @@ export function installFakePlatform(): void {
   crashReporting.provide(() => new RecordingCrashReporting());
   deviceInfo.provide(() => new FakeDeviceInfo());
   httpFetch.provide(() => new FakeHttpFetch());
+  imageCompressor.provide(() => new FakeImageCompressor());
+  imagePicker.provide(() => new FakeImagePicker());
+  imeiReader.provide(() => new FakeImeiReader());
   localNotifications.provide(() => new FakeLocalNotifications());
   nativeChannel.provide(() => new MethodChannel(new FakeNativeSide()));
   osInfo.provide(() => ({ os: 'android' }));
@@ -62,4 +73,5 @@ export function installFakePlatform(): void {
   simInfo.provide(() => new FakeSimInfo());
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => new FakeUrlLauncher());
+  webView.provide(() => new FakeWebView());
 }

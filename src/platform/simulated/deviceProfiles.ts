@@ -47,6 +47,8 @@ export interface DeviceProfile {
   >;
   /** Scripted answers by method name; they take precedence over the built-in answers. */
   readonly probes?: Readonly<Record<string, ProbeScript>>;
+  /** How the image picker answers: a drawn invoice, a cancel; absent: the browser's chooser. */
+  readonly pickedPicture?: 'fixture' | 'cancelled';
 }
 
 const keltMcc = Settings.keltOperatorCode.slice(0, 3);
@@ -81,6 +83,16 @@ const keltMobile: DeviceProfile = {
   campaign: { utm_campaign: 'spring', utm_medium: 'cpc', utm_source: 'ads' },
 };
 
+const bangladesh: DeviceProfile = {
+  ...keltMobile,
+  isoCountryCode: 'bd',
+  mcc: '470',
+  mnc: '01',
+  imei: '354403064522046',
+  campaign: organicInstall,
+  android: { ...galaxy, model: 'SM-A145F', version: { release: '13', sdkInt: 33 } },
+};
+
 export const deviceProfiles = {
   /** Ghana phone with a Kelt SIM on mobile data. */
   'kelt-mobile': keltMobile,
@@ -99,15 +111,9 @@ export const deviceProfiles = {
     mcc: '',
     mnc: '',
   },
-  bangladesh: {
-    ...keltMobile,
-    isoCountryCode: 'bd',
-    mcc: '470',
-    mnc: '01',
-    imei: '354403064522046',
-    campaign: organicInstall,
-    android: { ...galaxy, model: 'SM-A145F', version: { release: '13', sdkInt: 33 } },
-  },
+  bangladesh,
+  /** Its camera hands back a drawn invoice at once. */
+  'bangladesh-invoice-photo': { ...bangladesh, pickedPicture: 'fixture' },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',

@@ -6,6 +6,9 @@ import { connectivity, reachability } from '../connectivity';
 import { crashReporting } from '../crashReporting';
 import { deviceInfo } from '../deviceInfo';
 import { httpFetch } from '../http';
+import { imageCompressor } from '../imageCompressor';
+import { imagePicker } from '../imagePicker';
+import { imeiReader } from '../imeiReader';
 import { localNotifications } from '../localNotifications';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
 import { osInfo } from '../os';
@@ -24,8 +27,11 @@ import {
   simulatedSimCountryCode,
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
+import { simulatedImagePicker } from '../simulated/imagePicker';
+import { simulatedImeiReader } from '../simulated/imeiReader';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
+import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
 import { webBackgroundDownloads } from './backgroundDownloads';
@@ -33,6 +39,8 @@ import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
 import { browserFetch } from './http';
+import { canvasImageCompressor } from './imageCompressor';
+import { webImagePicker } from './imagePicker';
 import { webLocalNotifications } from './localNotifications';
 import { webPdfViewer } from './pdfViewer';
 import { capacitorStore } from './preferences';
@@ -40,6 +48,7 @@ import { webProcessExit } from './processExit';
 import { webPushMessaging } from './pushMessaging';
 import { RecordingSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
+import { webWebView } from './webView';
 
 /** The browser build: web services, and the simulated phone where a browser has no answer. */
 export function installWebPlatform(): void {
@@ -52,6 +61,9 @@ export function installWebPlatform(): void {
   crashReporting.provide(() => new RecordingCrashReporting());
   deviceInfo.provide(simulatedDeviceInfo);
   httpFetch.provide(browserFetch);
+  imageCompressor.provide(() => canvasImageCompressor());
+  imagePicker.provide(() => simulatedImagePicker(webImagePicker()));
+  imeiReader.provide(simulatedImeiReader);
   localNotifications.provide(webLocalNotifications);
   nativeChannel.provide(() => new MethodChannel(new SimulatedDevice()));
   osInfo.provide(simulatedOs);
@@ -65,4 +77,5 @@ export function installWebPlatform(): void {
   simInfo.provide(simulatedSimInfo);
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => webUrlLauncher());
+  webView.provide(webWebView);
 }

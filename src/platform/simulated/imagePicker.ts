@@ -1,0 +1,50 @@
+import type { ImagePicker } from '../imagePicker';
+import { currentDeviceProfile } from './simulatedDevice';
+
+/** A drawn invoice, as a phone's camera would hand back a photo of one. */
+function drawnInvoice(doc: Document): Promise<File> {
+  const canvas = doc.createElement('canvas');
+  canvas.width = 480;
+  canvas.height = 640;
+  const g = canvas.getContext('2d');
+  if (g === null) return Promise.reject(new Error('no 2d canvas'));
+  g.fillStyle = '#fff';
+  g.fillRect(0, 0, canvas.width, canvas.height);
+  g.fillStyle = '#222';
+  g.font = 'bold 36px sans-serif';
+  g.fillText('INVOICE', 40, 70);
+  g.font = '20px sans-serif';
+  const { imei } = currentDeviceProfile();
+  ['Store: Sandbox Mobile Centre', `IMEI: ${imei}`, 'Amount: 18500'].forEach((line, i) => {
+    g.fillText(line, 40, 140 + i * 44);
+  });
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => {
+        if (blob === null) reject(new Error('the picture could not be encoded'));
+        else resolve(new File([blob], 'invoice.jpg', { type: 'image/jpeg' }));
+      },
+      'image/jpeg',
+      0.9,
+    );
+  });
+}
+
+/**
+ * The phone's picker: a profile may answer every pick with a drawn picture or a cancel;
+ * otherwise the browser's own file chooser answers.
+ */
+export function simulatedImagePicker(browser: ImagePicker, doc: Document = document): ImagePicker {
+  return {
+    pickImage(source) {
+      switch (currentDeviceProfile().pickedPicture) {
+        case 'fixture':
+          return drawnInvoice(doc);
+        case 'cancelled':
+          return Promise.resolve(null);
+        case undefined:
+          return browser.pickImage(source);
+      }
+    },
+  };
+}
