@@ -5,6 +5,10 @@ import { PdfDocumentPage } from './PdfDocumentPage';
 
 export function CertificateProcess({ url }: WebAddressParams): ReactElement {
   return (
-    <PdfDocumentPage screen="CertificateProcess" title={StringConstants.POLICYCERTIFICATE} url={url} />
+    <PdfDocumentPage
+      screen="CertificateProcess"
+      title={StringConstants.POLICYCERTIFICATE}
+      url={url}
+    />
   );
 }

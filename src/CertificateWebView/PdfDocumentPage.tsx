@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { PrintFunctionToggle } from '@/debugPrint';
 import { pdfViewer, type PdfLoadDetails } from '@/platform/pdfViewer';
 import { AppBar } from '@/toolkit';
-import { isAbsoluteHttp } from '@/utils/webAddress';
+import { isAbsoluteHttp } from '@/apis/addresses';
 import { AddressRefused } from './AddressRefused';
 import styles from './PdfDocumentPage.module.css';
 
@@ -31,7 +31,11 @@ export function PdfDocumentPage({
     <main className={styles.page} data-screen={screen}>
       <AppBar title={title} />
       {isAbsoluteHttp(url) ? (
-        <View url={url} onDocumentLoaded={documentLoaded} onDocumentLoadFailed={documentLoadFailed} />
+        <View
+          url={url}
+          onDocumentLoaded={documentLoaded}
+          onDocumentLoadFailed={documentLoadFailed}
+        />
       ) : (
         <AddressRefused />
       )}

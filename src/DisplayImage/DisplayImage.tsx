@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { AddressRefused } from '@/CertificateWebView/AddressRefused';
 import { AppBar, CircularProgressIndicator } from '@/toolkit';
 import type { DisplayImageParams } from '@/utils/screenTable';
-import { isAbsoluteHttp } from '@/utils/webAddress';
+import { isAbsoluteHttp } from '@/apis/addresses';
 import styles from './DisplayImage.module.css';
 
 type Loading = 'loading' | 'shown' | 'failed';

@@ -47,7 +47,9 @@ export function customCompress(file: Blob): Promise<File> {
 const kilobytes = (file: Blob) => file.size / 1024;
 
 export function AproveImageScreen({ status }: AproveImageScreenParams): ReactElement {
-  const bloc = useBloc(() => new SaveUpdateUserDeviceInfoBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(
+    () => new SaveUpdateUserDeviceInfoBloc(new ApisRepository(new ApisClient())),
+  );
   const request = useRequest(bloc, {
     loading: [InitialuploadDamageScreenState],
     failure: (state) =>
@@ -101,7 +103,11 @@ export function AproveImageScreen({ status }: AproveImageScreenParams): ReactEle
     EventTracker.logEvent('INVOICE_UPLOAD_SUCCESS');
     timers.after(BACK_TO_GLASS_TEST_MS, () => {
       PrintFunctionToggle.printFunction('navigation start');
-      void openScreen('ChatHeadProcess', { mode: 'true' }, { how: 'replace', routeName: 'ChatHeadProcess' });
+      void openScreen(
+        'ChatHeadProcess',
+        { mode: 'true' },
+        { how: 'replace', routeName: 'ChatHeadProcess' },
+      );
     });
   });
 

@@ -5,7 +5,7 @@ import { webView } from '@/platform/webView';
 import { AppBar } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
 import type { WebAddressParams } from '@/utils/screenTable';
-import { isAbsoluteHttp } from '@/utils/webAddress';
+import { isAbsoluteHttp } from '@/apis/addresses';
 import styles from './FAQWebPage.module.css';
 
 // Its scripts run, but in an origin of their own: the page can't reach the app or open windows.
