@@ -3,7 +3,7 @@ import { PrintFunctionToggle } from '@/debugPrint';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Editions } from '@/utils/editions';
 import { StringConstants } from '@/utils/StringConstants';
-import { appNavigator } from '@/toolkit/navigator';
+import { openElement } from '@/toolkit/screens';
 
 export { PrintFunctionToggle, printToggleValue } from '@/debugPrint';
 
@@ -25,23 +25,11 @@ export class AppFlowPref {
 
   /** The screen becomes the only route (dialogs and spinners go too); settles when it is removed. */
   static navRootReplacement<T = unknown>(screen: ReactNode): Promise<T | undefined> {
-    try {
-      return appNavigator.replaceRoot<T>(() => screen).result;
-    } catch (error) {
-      return Promise.reject(toError(error));
-    }
+    return openElement(screen, 'root') as Promise<T | undefined>;
   }
 
   /** The screen goes on top of the stack; settles with its result when it is removed. */
   static navRootPush<T = unknown>(screen: ReactNode): Promise<T | undefined> {
-    try {
-      return appNavigator.push<T>(() => screen).result;
-    } catch (error) {
-      return Promise.reject(toError(error));
-    }
+    return openElement(screen, 'push') as Promise<T | undefined>;
   }
-}
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }

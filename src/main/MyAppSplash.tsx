@@ -450,7 +450,9 @@ export function MyAppSplash() {
         opened(AppFlowPref.navRootPush(buildScreen(screen.screen)));
         break;
       case 'root':
-        opened(AppFlowPref.navRootReplacement(buildScreen(screen.screen, screen.argument)));
+        opened(
+          AppFlowPref.navRootReplacement(buildScreen(screen.screen, { mode: screen.argument })),
+        );
         break;
     }
   };

@@ -5,13 +5,14 @@ import { FakeLocalNotifications } from '@/platform/fakes/localNotifications';
 import { osInfo } from '@/platform/os';
 import { pushMessaging, type PushHandlers } from '@/platform/pushMessaging';
 import { FakePushMessaging } from '@/platform/fakes/pushMessaging';
+import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { NavigatorHost, appNavigator } from '@/toolkit';
 import { Item, _items, firebaseCloudMessagingListener, selectNotification } from './pushMessages';
 
 // The real screens need a backend; each stand-in shows its name and argument.
 vi.mock('@/utils/screenTable', () => ({
-  buildScreen: (name: string, arg?: string) => (
-    <p data-screen>{arg === undefined ? name : `${name} ${arg}`}</p>
+  buildScreen: (name: string, params?: { mode?: string }) => (
+    <p data-screen>{params?.mode === undefined ? name : `${name} ${params.mode}`}</p>
   ),
 }));
 
@@ -69,6 +70,17 @@ describe('click actions', () => {
     expect(visibleScreens()).toEqual([shown]);
     expect(appNavigator.routes).toHaveLength(2);
     expect(appNavigator.top?.name).toBeUndefined();
+  });
+
+  it('names an unknown click action in the debug output before it starts the app again', () => {
+    const print = vi
+      .spyOn(PrintFunctionToggle, 'printFunction')
+      .mockImplementation(() => undefined);
+    deliver('onResume', { data: { click_action: 'open_nowhere' } });
+    expect(print).toHaveBeenCalledWith(
+      expect.stringContaining('no screen for the click action open_nowhere'),
+    );
+    expect(visibleScreens()).toEqual(['new splash']);
   });
 
   it.each([

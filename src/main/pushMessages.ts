@@ -16,10 +16,10 @@ const clickActionScreens: ReadonlyMap<string, () => ReactNode> = new Map([
   ['open_testScenario', () => buildScreen('ListTest')],
   ['open_paymentMode', () => buildScreen('Subscription')],
   ['open_dashBroad', () => buildScreen('NewHomeDashBoard')],
-  ['open_invoiceImageReject', () => buildScreen('ChatHeadProcess', 'true')],
-  ['open_invoiceImageApproved', () => buildScreen('ChatHeadProcess', 'true')],
-  ['open_activationImageReject', () => buildScreen('ChatHeadProcess', 'true')],
-  ['open_activationImageApproved', () => buildScreen('ChatHeadProcess', 'true')],
+  ['open_invoiceImageReject', () => buildScreen('ChatHeadProcess', { mode: 'true' })],
+  ['open_invoiceImageApproved', () => buildScreen('ChatHeadProcess', { mode: 'true' })],
+  ['open_activationImageReject', () => buildScreen('ChatHeadProcess', { mode: 'true' })],
+  ['open_activationImageApproved', () => buildScreen('ChatHeadProcess', { mode: 'true' })],
 ]);
 
 /** The notification item of one click action (`undefined`: a message without one). */
@@ -52,7 +52,12 @@ export class Item {
 
 /** The screen of a click action; any other action, or none, starts the app again. */
 function screenOf(clickAction: string | undefined, newSplash: SplashFactory): () => ReactNode {
-  return (clickAction === undefined ? undefined : clickActionScreens.get(clickAction)) ?? newSplash;
+  const screen = clickAction === undefined ? undefined : clickActionScreens.get(clickAction);
+  if (screen !== undefined) return screen;
+  PrintFunctionToggle.printFunction(
+    `push message: no screen for the click action ${String(clickAction)}, starting the app again`,
+  );
+  return newSplash;
 }
 
 /** Click action to item, for the life of the process. */

@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
+import { themeColors } from './theme';
 
-/** The app theme's primary colour. */
-export const PRIMARY_COLOR = '#FFEB3B';
-
-/** An indeterminate circular spinner. */
+/** An indeterminate circular spinner, in the theme's primary colour: the app's one progress mark. */
 export function CircularProgressIndicator({
   size = 36,
   strokeWidth = 4,
-  color = PRIMARY_COLOR,
+  color = themeColors.primary,
 }: {
   size?: number;
   strokeWidth?: number;

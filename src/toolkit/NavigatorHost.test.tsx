@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   NavigatorController,
@@ -185,5 +185,23 @@ describe("the browser's Back", () => {
     expect(canPop).toHaveBeenCalledTimes(1);
     expect(root.isActive).toBe(true);
     expect(ownEntry()).toBe(true);
+  });
+
+  it('a reload on its own entry steps back once, also when StrictMode binds twice', async () => {
+    history.pushState(null, '', '#app');
+    history.pushState({ toolkitBackEntry: true }, '', '#app');
+    const stepBack = vi.spyOn(history, 'back');
+    const dropped = popstate();
+    const nav = new NavigatorController();
+    nav.push(() => <p>splash</p>);
+    render(
+      <StrictMode>
+        <NavigatorHost navigator={nav} />
+      </StrictMode>,
+    );
+    await act(() => dropped);
+    expect(stepBack).toHaveBeenCalledTimes(1);
+    expect(ownEntry()).toBe(false);
+    expect(location.hash).toBe('#app');
   });
 });

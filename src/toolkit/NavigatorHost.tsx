@@ -11,8 +11,10 @@ import {
 import { bindBrowserBackKey } from './backKey';
 import { appNavigator, type NavigatorController, type Route } from './navigatorController';
 import { RouteContext } from './routeContext';
+import { themeVariables } from './theme';
 
 const hostStyle: CSSProperties = {
+  ...themeVariables,
   position: 'relative',
   width: '100%',
   height: '100%',

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { SnackBars, Toasts, type ToastGravity } from './messages';
+import { themeColors } from './theme';
 
 const subscribeToasts = (listener: () => void): (() => void) => Toasts.subscribe(listener);
 const currentToast = () => Toasts.current;
@@ -26,7 +27,7 @@ const toastStyle: CSSProperties = {
   maxWidth: '80%',
   padding: '10px 16px',
   borderRadius: 20,
-  background: 'rgba(60,60,60,0.92)',
+  background: themeColors.toast,
   color: '#fff',
   fontSize: 14,
   textAlign: 'center',
@@ -38,7 +39,7 @@ const snackBarStyle: CSSProperties = {
   right: 0,
   bottom: 0,
   padding: '14px 16px',
-  background: '#323232',
+  background: themeColors.snackBar,
   color: '#fff',
   fontSize: 14,
   zIndex: 1000,

@@ -4,6 +4,11 @@ import type { NavigatorController } from './navigatorController';
 // while a back press has something to do (a route to pop, or a guard to ask).
 const MARK = 'toolkitBackEntry';
 
+// A step back that is under way, per history: a binding made before its popstate arrives
+// (StrictMode binds twice; a reload starts on our entry) must not step back a second time,
+// which would leave the app.
+const dropping = new WeakMap<History, boolean>();
+
 function isOwnEntry(state: unknown): boolean {
   return typeof state === 'object' && state !== null && MARK in state;
 }
@@ -15,7 +20,6 @@ export function bindBrowserBackKey(
 ): () => void {
   const history = win.history;
   let armed = isOwnEntry(history.state);
-  let dropping = false;
 
   const needsEntry = (): boolean => {
     const routes = navigator.routes;
@@ -23,21 +27,21 @@ export function bindBrowserBackKey(
   };
 
   const sync = (): void => {
-    if (dropping) return;
+    if (dropping.get(history) === true) return;
     const need = needsEntry();
     if (need && !armed) {
       history.pushState({ [MARK]: true }, '');
       armed = true;
     } else if (!need && armed) {
-      dropping = true;
+      dropping.set(history, true);
       history.back();
     }
   };
 
   const onPopState = (event: PopStateEvent): void => {
     const own = isOwnEntry(event.state);
-    if (dropping) {
-      dropping = false;
+    if (dropping.get(history) === true) {
+      dropping.set(history, false);
       armed = own;
       sync();
     } else if (own) {

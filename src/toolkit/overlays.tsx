@@ -1,6 +1,6 @@
 export { ModalProgressHUD } from './ModalProgressHUD';
 export { OverlayHost } from './OverlayHost';
-export { CircularProgressIndicator, PRIMARY_COLOR } from './CircularProgressIndicator';
+export { CircularProgressIndicator } from './CircularProgressIndicator';
 export {
   SnackBars,
   Toasts,

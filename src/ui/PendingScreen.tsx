@@ -1,30 +1,33 @@
 import type { ReactElement } from 'react';
-import { font } from '@/utils/fonts';
+import styles from './PendingScreen.module.css';
 
-/** Stands in for a screen that is not built yet: shows its name and the text it was given. */
+function shown(value: unknown): string {
+  if (value === undefined) return '(none)';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** Stands in for a screen that is not built yet: shows its name and what it was opened with. */
 export function PendingScreen({
   name,
-  argument,
+  params = {},
 }: {
   name: string;
-  argument?: string;
+  params?: object;
 }): ReactElement {
+  const entries: [string, unknown][] = Object.entries(params);
   return (
-    <main
-      data-screen={name}
-      style={{
-        ...font('OpenSans'),
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        background: '#fff',
-      }}
-    >
-      <h1 style={{ fontSize: 20, margin: 0 }}>{name}</h1>
-      {argument !== undefined && <p style={{ margin: 0 }}>{argument}</p>}
+    <main data-screen={name} className={styles.page}>
+      <h1 className={styles.name}>{name}</h1>
+      {entries.length > 0 && (
+        <dl className={styles.params}>
+          {entries.map(([key, value]) => (
+            <div key={key} className={styles.row}>
+              <dt>{key}</dt>
+              <dd>{shown(value)}</dd>
+            </div>
+          ))}
+        </dl>
+      )}
     </main>
   );
 }

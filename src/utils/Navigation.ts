@@ -1,6 +1,6 @@
 import { crashReporting } from '@/platform/crashReporting';
-import { AppFlowPref, PrintFunctionToggle } from '@/setting_app_flow_pref';
-import { screenNames } from '@/utils/screenTable';
+import { PrintFunctionToggle } from '@/setting_app_flow_pref';
+import { openTarget, preloadScreen, screenNames } from '@/utils/screenTable';
 
 const NAVIGATION_DELAY_MS = 700;
 
@@ -9,16 +9,18 @@ export class Navigation {
   /**
    * Settles at once; 700 ms later the named screen becomes the only route. The wait is not
    * tied to the asking screen: the request stands even if that screen has gone meanwhile.
+   * The screen's chunk loads during the wait.
    */
   initPlatformStateForNavigate(name: string): Promise<void> {
     PrintFunctionToggle.printFunction(`Redirect Screen Name is ${name}`);
+    const asked = name.trim();
+    const row = screenNames.find(([screenName]) => screenName === asked);
+    if (row !== undefined) void preloadScreen(row[1].screen);
     setTimeout(() => {
-      const asked = name.trim();
-      const row = screenNames.find(([screenName]) => screenName === asked);
       if (row === undefined) return;
-      const [screenName, build] = row;
+      const [screenName, target] = row;
       PrintFunctionToggle.printFunction(`Navigate to ${screenName}`);
-      AppFlowPref.navRootReplacement(build()).catch((error: unknown) => {
+      openTarget(target, { how: 'root' }).catch((error: unknown) => {
         crashReporting.get().recordError(error, 'navigation by name');
       });
     }, NAVIGATION_DELAY_MS);

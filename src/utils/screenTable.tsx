@@ -1,86 +1,262 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { CircularProgressIndicator } from '@/toolkit';
+import type { ComponentType } from 'react';
+import { screen, ScreenTable, type OpenOptions, type ParamsOf } from '@/toolkit/screens';
 
-// The one place that says which component each screen is. Every screen loads on demand;
-// a screen that is not built yet opens the pending page under its own name.
+// Every screen of the app, by class name: its parameters, its loader, its route name.
+// A screen not built yet opens the pending page under its own name. When a screen lands, its
+// row's loader becomes `async () => (await import('@/Folder/File')).ClassName`.
+// Keep the comment line above each row: it lets rows change side by side without conflicts.
 
-type PendingProps = { argument?: string };
-
-function pending(name: string): ComponentType<PendingProps> {
-  return lazy(async () => {
+function pending<P extends object>(name: string): () => Promise<ComponentType<P>> {
+  return async () => {
     const { PendingScreen } = await import('@/ui/PendingScreen');
-    return {
-      default: ({ argument }: PendingProps) => <PendingScreen name={name} argument={argument} />,
+    return function Pending(params: P) {
+      return <PendingScreen name={name} params={params} />;
     };
-  });
+  };
 }
 
-const NewHomeDashBoard = pending('NewHomeDashBoard');
-const RegistrationProcess = pending('RegistrationProcess');
-const Subscription = pending('Subscription');
-const ListTest = pending('ListTest');
-const IntroPresenter = pending('IntroPresenter');
-const EnterOtpProcess = pending('EnterOtpProcess');
-const AproveImageScreen = pending('AproveImageScreen');
-const UserConfirmationScereen = pending('UserConfirmationScereen');
-const ChatHeadProcess = pending('ChatHeadProcess');
-const ResultListMain = pending('ResultListMain');
-const VoucherScreenPresenter = pending('VoucherScreenPresenter');
-
-function loading(): ReactNode {
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#fff',
-      }}
-    >
-      <CircularProgressIndicator />
-    </div>
-  );
+/** "true" in the "BD_FLOW" checks an earlier run; any other text starts a new test. */
+export interface ChatHeadProcessParams {
+  readonly mode: string;
 }
 
-function loaded(screen: ReactNode): ReactNode {
-  return <Suspense fallback={loading()}>{screen}</Suspense>;
+/** The image status; only logged. */
+export interface AproveImageScreenParams {
+  readonly status: string;
 }
 
-/** Each screen by its class name, with its constructor argument where it takes one. */
-export const screens = {
-  NewHomeDashBoard: () => loaded(<NewHomeDashBoard />),
-  RegistrationProcess: () => loaded(<RegistrationProcess />),
-  Subscription: () => loaded(<Subscription />),
-  ListTest: () => loaded(<ListTest />),
-  IntroPresenter: () => loaded(<IntroPresenter />),
-  EnterOtpProcess: () => loaded(<EnterOtpProcess />),
-  /** The status text is only logged. */
-  AproveImageScreen: (status: string) => loaded(<AproveImageScreen argument={status} />),
-  UserConfirmationScereen: () => loaded(<UserConfirmationScereen />),
-  /** "true" in the "BD_FLOW" checks an earlier run; any other text starts a new test. */
-  ChatHeadProcess: (mode: string) => loaded(<ChatHeadProcess argument={mode} />),
-  ResultListMain: () => loaded(<ResultListMain />),
-  VoucherScreenPresenter: () => loaded(<VoucherScreenPresenter />),
-} satisfies Record<string, (argument: string) => ReactNode>;
-
-export type ScreenClassName = keyof typeof screens;
-
-/** A screen by its class name; the argument reaches only the screens that take one. */
-export function buildScreen(className: ScreenClassName, argument = ''): ReactNode {
-  return screens[className](argument);
+/** The path of the photo the mirror camera took. */
+export interface ScreenGlassDisplayAndUploadParams {
+  readonly path: string;
 }
 
-/** The names a screen can be asked for, in the order they are compared. */
-export const screenNames: readonly (readonly [name: string, build: () => ReactNode])[] = [
-  ['HomeDashBoard', () => screens.NewHomeDashBoard()],
-  ['RegistrationProcess', () => screens.RegistrationProcess()],
-  ['Subscription', () => screens.Subscription()],
-  ['ListTest', () => screens.ListTest()],
-  ['IntroScreen', () => screens.IntroPresenter()],
-  ['EnterOtpProcess', () => screens.EnterOtpProcess()],
-  ['AproveImageScreen', () => screens.AproveImageScreen('checkImgStatus')],
-  ['UserConfirmationScereen', () => screens.UserConfirmationScereen()],
-  ['ChatHeadProcess', () => screens.ChatHeadProcess('0')],
-  ['ResultListMain', () => screens.ResultListMain()],
+/** From the number entry. */
+export interface OtpVerificationParams {
+  /** The dial code followed by the typed number. */
+  readonly fullNumber: string;
+  /** The country field's text. */
+  readonly countryText: string;
+  /** The number as typed. */
+  readonly typedNumber: string;
+}
+
+/** The eleven values the registration form hands over, in their order; any may be absent. */
+export interface RegistrationConfirmParams {
+  /** Not read by the screen. */
+  readonly formFirstName: string | undefined;
+  readonly email: string | undefined;
+  readonly mobileNumber: string | undefined;
+  readonly invoiceAmount: string | undefined;
+  readonly invoiceMonthYear: string | undefined;
+  readonly imei: string | undefined;
+  readonly currency: string | undefined;
+  readonly firstName: string | undefined;
+  readonly lastName: string | undefined;
+  readonly nationalId: string | undefined;
+  readonly fatherName: string | undefined;
+}
+
+/** A document or page address, used as given. */
+export interface WebAddressParams {
+  readonly url: string;
+}
+
+export interface DisplayImageParams {
+  readonly url: string;
+  /** The app bar's title: "Invoice Image" or "Activation Image". */
+  readonly title: string;
+}
+
+export interface ProfileMainParams {
+  readonly userId: number;
+  readonly mobile: number;
+}
+
+export interface PaymentScreenPresenterParams {
+  readonly isPartPayment: boolean;
+  /** Decimal text. */
+  readonly userIdText: string;
+  readonly msisdn: string;
+}
+
+export interface ConfirmUnSubScreenParams {
+  readonly userId: number;
+}
+
+const rows = {
+  // Health check
+  /** The test list. */
+  ListTest: screen('ListTest', pending('ListTest')),
+  /** Instructions of the second-phone glass and IMEI test. */
+  ScreenGlassImeiInstructionPage: screen(
+    'ScreenGlassImeiInstructionPage',
+    pending('ScreenGlassImeiInstructionPage'),
+  ),
+  /** The second-phone glass and IMEI test. */
+  ChatHeadProcess: screen<ChatHeadProcessParams>('ChatHeadProcess', pending('ChatHeadProcess')),
+  /** Instructions of the mirror-photo glass test. */
+  ScreenGlassTest: screen('ScreenGlassTest', pending('ScreenGlassTest')),
+  /** The mirror-photo camera. */
+  CameraScreen: screen('CameraScreen', pending('CameraScreen')),
+  /** The mirror photo, its upload and status. */
+  ScreenGlassDisplayAndUpload: screen<ScreenGlassDisplayAndUploadParams>(
+    'ScreenGlassDisplayAndUpload',
+    pending('ScreenGlassDisplayAndUpload'),
+  ),
+  /** The results and the score. */
+  ResultListMain: screen('ResultListMain', pending('ResultListMain')),
+  /** The repair offer. */
+  RepairNowScreen: screen('RepairNowScreen', pending('RepairNowScreen')),
+  /** The sell offer. */
+  SellNowScreen: screen('SellNowScreen', pending('SellNowScreen')),
+
+  // Hardware tests
+  /** Vibration. */
+  VibrationTest: screen('Vibration', pending('VibrationTest')),
+  /** SIM. */
+  SimTest: screen('SimTest', pending('SimTest')),
+  /** Speaker. */
+  SpeakerTest: screen('SpeakerTest', pending('SpeakerTest')),
+  /** Earphone jack. */
+  headPhoneTest: screen('headPhoneTest', pending('headPhoneTest')),
+  /** Flash. */
+  FlashTest: screen('FlashTest', pending('FlashTest')),
+  /** Back camera. */
+  TakePictureScreen__: screen('TakePictureScreen', pending('TakePictureScreen__')),
+  /** Front camera. */
+  FrontCameraScreen__: screen('FrontCameraScreen', pending('FrontCameraScreen__')),
+  /** Wi-Fi. */
+  WifiTest: screen('WifiTest', pending('WifiTest')),
+  /** Bluetooth. */
+  BluetoothTest: screen('BluetoothTest', pending('BluetoothTest')),
+  /** First sensor screen. */
+  SenSorTest: screen('SenSorTest', pending('SenSorTest')),
+  /** Second sensor screen. */
+  SenSorTest2: screen('SenSorTest2', pending('SenSorTest2')),
+  /** iOS sensor screen. */
+  SenSorIos: screen('SenSorIos', pending('SenSorIos')),
+  /** Fingerprint. */
+  FingerPrintSensor: screen('FingerPrintSensor', pending('FingerPrintSensor')),
+  /** Face ID. */
+  FaceRecognitionSensor: screen('FaceRecognitionSensor', pending('FaceRecognitionSensor')),
+  /** Display dots. */
+  DisplayTest: screen('DisplayTest', pending('DisplayTest')),
+
+  // Onboarding and registration
+  /** Intro slides. */
+  IntroPresenter: screen('IntroScreen', pending('IntroPresenter')),
+  /** Mobile number entry. */
+  EnterOtpProcess: screen('EnterOtpProcess', pending('EnterOtpProcess')),
+  /** One-time password. */
+  OtpVerification: screen<OtpVerificationParams>('OtpVerification', pending('OtpVerification')),
+  /** Registration form. */
+  RegistrationProcess: screen('RegistrationProcess', pending('RegistrationProcess')),
+  /** Registration confirmation. */
+  RegistrationConfirm: screen<RegistrationConfirmParams>(
+    'RegistrationConfirm',
+    pending('RegistrationConfirm'),
+  ),
+  /** Nigerian registration confirmation. */
+  RegistrationConfirmNigeria: screen(
+    'RegistrationConfirmNigeria',
+    pending('RegistrationConfirmNigeria'),
+  ),
+  /** User confirmation after the health check. */
+  UserConfirmationScereen: screen('UserConfirmationScereen', pending('UserConfirmationScereen')),
+  /** ID-proof upload. */
+  IDUploadPresenter: screen('IDUploadPresenter', pending('IDUploadPresenter')),
+  /** Invoice-picture upload. */
+  AproveImageScreen: screen<AproveImageScreenParams>(
+    'AproveImageScreen',
+    pending('AproveImageScreen'),
+  ),
+
+  // Policy account and payments
+  /** Home dashboard. */
+  NewHomeDashBoard: screen('NewHomeDashBoard', pending('NewHomeDashBoard')),
+  /** Policy certificate. */
+  CertificateProcess: screen<WebAddressParams>('CertificateProcess', pending('CertificateProcess')),
+  /** Policy wording. */
+  PolicyWordingProcess: screen<WebAddressParams>(
+    'PolicyWordingProcess',
+    pending('PolicyWordingProcess'),
+  ),
+  /** FAQ page. */
+  FAQWebPage: screen<WebAddressParams>('FAQWebPage', pending('FAQWebPage')),
+  /** A picture of the customer's. */
+  DisplayImage: screen<DisplayImageParams>('DisplayImage', pending('DisplayImage')),
+  /** Profile. */
+  ProfileMain: screen<ProfileMainParams>('ProfileMain', pending('ProfileMain')),
+  /** Subscription web page. */
+  Subscription: screen('Subscription', pending('Subscription')),
+  /** Part-payment web page. */
+  PartPaymentSubscription: screen('PartPaymentSubscription', pending('PartPaymentSubscription')),
+  /** Payment status. */
+  PaymentScreenPresenter: screen<PaymentScreenPresenterParams>(
+    'PaymentScreenPresenter',
+    pending('PaymentScreenPresenter'),
+  ),
+  /** Unsubscription. */
+  ConfirmUnSubScreen: screen<ConfirmUnSubScreenParams>(
+    'ConfirmUnSubScreen',
+    pending('ConfirmUnSubScreen'),
+  ),
+  /** Activation code. */
+  VoucherScreenPresenter: screen('VoucherScreenPresenter', pending('VoucherScreenPresenter')),
+};
+
+type Rows = typeof rows;
+
+/** A screen's class name. */
+export type ScreenClassName = keyof Rows;
+
+/** Each screen's parameters: `ScreenParams['ProfileMain']`. */
+export type ScreenParams = { [K in ScreenClassName]: ParamsOf<Rows[K]> };
+
+const table = new ScreenTable(rows);
+
+/**
+ * Opens a screen: `openScreen('ProfileMain', { userId, mobile }, { how: 'push' })`. `how` is
+ * 'push' (default), 'replace' (the top route) or 'root' (the only route); `routeName` labels
+ * the route for analytics (`true`: the table's name). Settles with the route's result.
+ */
+export const openScreen = table.open.bind(table);
+
+/** Starts loading a screen's chunk, e.g. while a fixed delay before opening it runs. */
+export const preloadScreen = table.preload.bind(table);
+
+/** The screen's element, for a caller that places it itself. */
+export const buildScreen = table.build.bind(table);
+
+/** Whether a text from outside (a push message, a stored value) is a screen's class name. */
+export const isScreenClassName = table.has.bind(table);
+
+/** A screen together with its parameters. */
+export type ScreenTarget = {
+  [K in ScreenClassName]: { readonly screen: K; readonly params: ScreenParams[K] };
+}[ScreenClassName];
+
+/** Opens a screen given as data (a table of targets). */
+export function openTarget(target: ScreenTarget, options?: OpenOptions): Promise<unknown> {
+  // Each member of the union pairs a name with its own parameters.
+  const open = table.open.bind(table) as (
+    name: ScreenClassName,
+    params: object,
+    options?: OpenOptions,
+  ) => Promise<unknown>;
+  return open(target.screen, target.params, options);
+}
+
+/** The names a screen can be asked for by `Navigation`, in the order they are compared. */
+export const screenNames: readonly (readonly [name: string, target: ScreenTarget])[] = [
+  ['HomeDashBoard', { screen: 'NewHomeDashBoard', params: {} }],
+  ['RegistrationProcess', { screen: 'RegistrationProcess', params: {} }],
+  ['Subscription', { screen: 'Subscription', params: {} }],
+  ['ListTest', { screen: 'ListTest', params: {} }],
+  ['IntroScreen', { screen: 'IntroPresenter', params: {} }],
+  ['EnterOtpProcess', { screen: 'EnterOtpProcess', params: {} }],
+  ['AproveImageScreen', { screen: 'AproveImageScreen', params: { status: 'checkImgStatus' } }],
+  ['UserConfirmationScereen', { screen: 'UserConfirmationScereen', params: {} }],
+  ['ChatHeadProcess', { screen: 'ChatHeadProcess', params: { mode: '0' } }],
+  ['ResultListMain', { screen: 'ResultListMain', params: {} }],
 ];

@@ -1,0 +1,50 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// A reload starts the app again, like reopening it on a phone; it never leaves the app.
+
+const MAIN_ID = 'com.app.quorvel_secure';
+const SWITCH_ON_MOBILE_DATA =
+  'Dear Customer, Please switch ON your KELT mobile data to proceed further.';
+const BEFORE = 'about:blank';
+
+async function openAfterAnotherPage(page: Page, device: string): Promise<string> {
+  await page.goto(BEFORE);
+  await page.clock.install();
+  const app = `/?device=${device}&appId=${encodeURIComponent(MAIN_ID)}`;
+  await page.goto(app);
+  return page.url();
+}
+
+async function stillInTheApp(page: Page, url: string): Promise<void> {
+  await page.clock.fastForward(2000);
+  await expect(page.locator('#root')).not.toBeEmpty();
+  expect(page.url()).toBe(url);
+}
+
+async function runUntil(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(400);
+    await expect(target).toBeVisible({ timeout: 150 });
+  }).toPass({ timeout: 30_000 });
+}
+
+test.describe('reloading the tab', () => {
+  test('while the start-up spinner shows starts the app again', async ({ page }) => {
+    const url = await openAfterAnotherPage(page, 'kelt-mobile');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    for (let i = 0; i < 3; i++) {
+      await page.reload();
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await stillInTheApp(page, url);
+    }
+  });
+
+  test('while the "Mobile Data Required" dialog shows starts the app again', async ({ page }) => {
+    const url = await openAfterAnotherPage(page, 'kelt-wifi');
+    const message = page.getByText(SWITCH_ON_MOBILE_DATA);
+    await runUntil(page, message);
+    await page.reload();
+    await stillInTheApp(page, url);
+    await runUntil(page, message);
+  });
+});

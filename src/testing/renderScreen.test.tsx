@@ -1,0 +1,39 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { httpFetch } from '@/platform/http';
+import { simInfo } from '@/platform/simInfo';
+import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
+import { renderScreen } from './renderScreen';
+
+describe('renderScreen', () => {
+  it('opens the named screen with its parameters as the only route', async () => {
+    const s = await renderScreen('ChatHeadProcess', { mode: 'true' });
+    expect(s.shownScreen()).toBe('ChatHeadProcess');
+    expect(screen.getByText('true')).toBeVisible();
+    expect(s.routes()).toHaveLength(1);
+  });
+
+  it('installs the stored preferences, the phone, the backend and a fake clock', async () => {
+    const s = await renderScreen(
+      'ListTest',
+      {},
+      {
+        prefs: { USER_ID: '7' },
+        device: 'bangladesh',
+        backend: (request) => ({ asked: new URL(request.url).pathname }),
+      },
+    );
+    expect(PreferenceUtils.getString('USER_ID')).toBe('7');
+    await expect(simInfo.get().mobileCountryCode()).resolves.toBe('470');
+    const answer = await httpFetch.get().fetch('http://sandbox.test/api/x', {});
+    await expect(answer.json()).resolves.toEqual({ asked: '/api/x' });
+    expect(s.http.requests.map((r) => r.url)).toEqual(['http://sandbox.test/api/x']);
+
+    let fired = false;
+    setTimeout(() => (fired = true), 1000);
+    await s.advance(999);
+    expect(fired).toBe(false);
+    await s.advance(1);
+    expect(fired).toBe(true);
+  });
+});

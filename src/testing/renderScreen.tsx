@@ -1,0 +1,141 @@
+// Screen tests: one screen by name, on the app's navigator, over the fake platform.
+import { act, render } from '@testing-library/react';
+import { onTestFinished, vi } from 'vitest';
+import { connectivity, reachability, SocketException } from '@/platform/connectivity';
+import { FakeConnectivity, FakeReachability } from '@/platform/fakes/connectivity';
+import { FakeHttpFetch, type RecordedRequest } from '@/platform/fakes/http';
+import { FakePreferenceStore } from '@/platform/fakes/preferences';
+import { httpFetch } from '@/platform/http';
+import type { DeviceProfile, DeviceProfileName } from '@/platform/simulated/deviceProfiles';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { MethodChannel, nativeChannel } from '@/platform/nativeChannel';
+import { osInfo } from '@/platform/os';
+import { permissions } from '@/platform/permissions';
+import { preferenceStore } from '@/platform/preferences';
+import { simInfo } from '@/platform/simInfo';
+import {
+  currentDeviceProfile,
+  setDeviceProfile,
+  SimulatedDevice,
+  simulatedDeviceInfo,
+  simulatedPermissions,
+  simulatedOs,
+  simulatedSimInfo,
+} from '@/platform/simulated/simulatedDevice';
+import { appNavigator, NavigatorHost, OverlayHost, type Route } from '@/toolkit';
+import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
+import {
+  openTarget,
+  preloadScreen,
+  type ScreenClassName,
+  type ScreenParams,
+  type ScreenTarget,
+} from '@/utils/screenTable';
+
+/** What the backend answers: a JSON value, a `Response`, or an Error (a lost connection). */
+export type BackendAnswer = (request: RecordedRequest) => unknown;
+
+export interface ScreenTestOptions {
+  /** The preference store's content when the screen opens. */
+  readonly prefs?: Readonly<Record<string, string>>;
+  /** The simulated phone: SIM, device facts, permissions, native probes, connection. */
+  readonly device?: DeviceProfileName | DeviceProfile;
+  /** Internet reachability (default true). */
+  readonly online?: boolean;
+  /** Default: every request fails like a lost connection. */
+  readonly backend?: BackendAnswer;
+}
+
+export interface RenderedScreen {
+  readonly http: FakeHttpFetch;
+  readonly prefs: FakePreferenceStore;
+  /** Runs the fake clock `ms` on, with the promises that settle meanwhile. */
+  advance(ms?: number): Promise<void>;
+  /** The `data-screen` name of the topmost visible page (pending pages carry one). */
+  shownScreen(): string | undefined;
+  readonly routes: () => readonly Route[];
+}
+
+function answerWith(backend: BackendAnswer | undefined): FakeHttpFetch {
+  const http = new FakeHttpFetch();
+  if (backend !== undefined) {
+    http.answerWith(async (request) => {
+      const answer = await backend(request);
+      if (answer instanceof Response) return answer;
+      if (answer instanceof Error) throw answer;
+      return new Response(JSON.stringify(answer));
+    });
+  }
+  return http;
+}
+
+function installDevice(device: DeviceProfileName | DeviceProfile): void {
+  setDeviceProfile(device);
+  onTestFinished(() => {
+    setDeviceProfile(undefined);
+  });
+  const profile = currentDeviceProfile();
+  nativeChannel.set(new MethodChannel(new SimulatedDevice()));
+  simInfo.set(simulatedSimInfo());
+  deviceInfo.set(simulatedDeviceInfo());
+  permissions.set(simulatedPermissions());
+  osInfo.set(simulatedOs());
+  const net = new FakeConnectivity();
+  net.type = profile.connection;
+  connectivity.set(net);
+}
+
+/**
+ * Opens the screen as the only route, with fake timers (restored after the test):
+ * `const s = await renderScreen('ProfileMain', { userId: 7, mobile: 2547 }, { prefs })`;
+ * a screen without parameters takes `{}`.
+ */
+export async function renderScreen<K extends ScreenClassName>(
+  name: K,
+  params: ScreenParams[K],
+  options: ScreenTestOptions = {},
+): Promise<RenderedScreen> {
+  vi.useFakeTimers();
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  const prefs = new FakePreferenceStore();
+  for (const [key, value] of Object.entries(options.prefs ?? {})) prefs.values.set(key, value);
+  preferenceStore.set(prefs);
+  await PreferenceUtils.init();
+  if (options.device !== undefined) installDevice(options.device);
+  const reach = new FakeReachability();
+  if (options.online === false) reach.answer = new SocketException('no network connection');
+  reachability.set(reach);
+  const http = answerWith(options.backend);
+  httpFetch.set(http);
+
+  await preloadScreen(name);
+  render(
+    <>
+      <NavigatorHost />
+      <OverlayHost />
+    </>,
+  );
+  act(() => {
+    void openTarget({ screen: name, params } as ScreenTarget, { how: 'root' });
+  });
+  const advance = async (ms = 0) => {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  };
+  await advance();
+  return {
+    http,
+    prefs,
+    advance,
+    shownScreen: () => {
+      const pages = [...document.querySelectorAll<HTMLElement>('[data-screen]')].filter(
+        (page) => page.closest('[style*="display: none"]') === null,
+      );
+      return pages.at(-1)?.dataset.screen;
+    },
+    routes: () => appNavigator.routes,
+  };
+}

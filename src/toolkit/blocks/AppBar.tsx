@@ -1,0 +1,42 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useRoute } from '../routeContext';
+import styles from './blocks.module.css';
+
+/**
+ * The title bar in the theme's colour. The back arrow shows on a route with one below it and
+ * acts as the back key, unless `onBack` is given.
+ */
+export function AppBar({
+  title,
+  onBack,
+  back,
+  actions,
+}: {
+  title: ReactNode;
+  onBack?: () => void;
+  /** Force the back arrow on or off. */
+  back?: boolean;
+  actions?: ReactNode;
+}): ReactElement {
+  const { navigator, route } = useRoute();
+  const showBack = back ?? (onBack !== undefined || navigator.routes.indexOf(route) > 0);
+  return (
+    <header className={styles.appBar}>
+      {showBack && (
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Back"
+          onClick={() => {
+            if (onBack !== undefined) onBack();
+            else void navigator.maybePop();
+          }}
+        >
+          ←
+        </button>
+      )}
+      <h1 className={styles.appBarTitle}>{title}</h1>
+      {actions}
+    </header>
+  );
+}

@@ -1,0 +1,41 @@
+import { appNavigator, type NavigatorController } from '../navigatorController';
+import { DatePickerView, SourceChoiceView } from './dialogViews';
+
+export interface SourceChoice<T> {
+  readonly label: string;
+  readonly value: T;
+}
+
+/**
+ * Asks where a picture comes from (camera, gallery, …), the choices in the caller's order.
+ * Settles with the chosen value, or undefined when closed by a tap outside or the back key.
+ */
+export function showSourceChoice<T>(
+  title: string,
+  choices: readonly SourceChoice<T>[],
+  navigator: NavigatorController = appNavigator,
+): Promise<T | undefined> {
+  return navigator.push<T>(() => <SourceChoiceView title={title} choices={choices} />, {
+    kind: 'dialog',
+    barrierDismissible: true,
+  }).result;
+}
+
+export interface DatePickerOptions {
+  readonly initialDate: Date;
+  readonly firstDate?: Date;
+  readonly lastDate?: Date;
+  readonly confirmText?: string;
+  readonly cancelText?: string;
+}
+
+/** Asks for a day; settles with it (local midnight), or undefined when cancelled. */
+export function showDatePicker(
+  options: DatePickerOptions,
+  navigator: NavigatorController = appNavigator,
+): Promise<Date | undefined> {
+  return navigator.push<Date>(() => <DatePickerView {...options} />, {
+    kind: 'dialog',
+    barrierDismissible: true,
+  }).result;
+}

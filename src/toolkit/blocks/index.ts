@@ -1,0 +1,12 @@
+export { AppBar } from './AppBar';
+export { FullWidthButton } from './FullWidthButton';
+export { TextField } from './TextField';
+export { DropDown, type DropDownItem } from './DropDown';
+export { useForm, type Form, type Validator } from './form';
+export {
+  showDatePicker,
+  showSourceChoice,
+  type DatePickerOptions,
+  type SourceChoice,
+} from './dialogs';
+export { useSubmitOnce } from './submitOnce';

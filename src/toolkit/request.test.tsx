@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Bloc } from './bloc';
+import { useBloc } from './hooks';
+import { ModalProgressHUD } from './ModalProgressHUD';
+import { OverlayHost } from './OverlayHost';
+import { REQUEST_FAILED_MESSAGE, useRequest } from './request';
+
+class SaveState {
+  readonly isLoading: boolean;
+  readonly message: string;
+  constructor(isLoading: boolean, message = '') {
+    this.isLoading = isLoading;
+    this.message = message;
+  }
+}
+class OtherState {
+  readonly isLoading = true;
+}
+
+type Outcome = 'saved' | 'refused' | 'lost' | 'other';
+interface SaveEvent {
+  outcome: Outcome;
+  answer: Promise<void>;
+}
+
+class SaveBloc extends Bloc<SaveEvent, SaveState | OtherState> {
+  sent = 0;
+  constructor() {
+    super(new SaveState(false));
+  }
+  protected async *mapEventToState(event: SaveEvent) {
+    this.sent++;
+    if (event.outcome === 'other') {
+      yield new OtherState();
+      await event.answer;
+      return;
+    }
+    yield new SaveState(true);
+    await event.answer;
+    if (event.outcome === 'lost') throw new TypeError('Failed to fetch');
+    yield new SaveState(false, event.outcome);
+  }
+}
+
+function gate() {
+  let open!: () => void;
+  const answer = new Promise<void>((resolve) => (open = resolve));
+  return { answer, open };
+}
+
+function mount() {
+  let bloc!: SaveBloc;
+  let next = gate();
+  const outcome: { value: Outcome } = { value: 'saved' };
+  function Screen() {
+    bloc = useBloc(() => new SaveBloc());
+    const request = useRequest(bloc, {
+      loading: [SaveState],
+      failure: (s) => (s instanceof SaveState && s.message === 'refused' ? 'Not saved' : undefined),
+    });
+    return (
+      <ModalProgressHUD inAsyncCall={request.loading}>
+        <button
+          type="button"
+          onClick={() => {
+            request.send({ outcome: outcome.value, answer: next.answer });
+          }}
+        >
+          Save
+        </button>
+      </ModalProgressHUD>
+    );
+  }
+  render(
+    <>
+      <Screen />
+      <OverlayHost />
+    </>,
+  );
+  return {
+    get bloc() {
+      return bloc;
+    },
+    press(value: Outcome) {
+      outcome.value = value;
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    },
+    async answer() {
+      const current = next;
+      next = gate();
+      current.open();
+      await act(() => bloc.idle());
+    },
+  };
+}
+
+const overlay = () => screen.queryByTestId('modal-progress');
+const toast = () => screen.queryByRole('status')?.textContent;
+
+describe('useRequest', () => {
+  it.each([
+    ['saved', undefined],
+    ['refused', 'Not saved'],
+    ['lost', REQUEST_FAILED_MESSAGE],
+  ] as const)('%s: overlay while loading, then lifted; message %s', async (outcome, message) => {
+    const s = mount();
+    expect(overlay()).toBeNull();
+    s.press(outcome);
+    await act(() => Promise.resolve());
+    expect(overlay()).not.toBeNull();
+    await s.answer();
+    expect(overlay()).toBeNull();
+    expect(toast()).toBe(message);
+  });
+
+  it('ignores a second press while a request runs, and takes the next one after it', async () => {
+    const s = mount();
+    s.press('saved');
+    s.press('saved');
+    await act(() => Promise.resolve());
+    s.press('saved');
+    expect(s.bloc.sent).toBe(1);
+    await s.answer();
+    s.press('lost');
+    await s.answer();
+    s.press('saved');
+    await s.answer();
+    expect(s.bloc.sent).toBe(3);
+  });
+
+  it('shows no overlay for a loading state of a class not named', async () => {
+    const s = mount();
+    s.press('other');
+    await act(() => Promise.resolve());
+    expect(overlay()).toBeNull();
+    await s.answer();
+  });
+});

@@ -1,0 +1,93 @@
+import { useCallback, useRef, useState } from 'react';
+import type { Bloc } from './bloc';
+import { useBlocBuilder, useBlocError, useBlocListener } from './hooks';
+import { Toasts } from './messages';
+
+/** Shown when a request fails below the controller (network, status, unreadable answer). */
+export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+
+/** A state class whose instances say whether they are loading. */
+export type LoadingStateClass<S> = abstract new (...args: never[]) => S & {
+  readonly isLoading?: boolean;
+};
+
+export interface RequestOptions<S> {
+  /** The overlay shows while the current state is a loading instance of one of these. */
+  readonly loading: readonly LoadingStateClass<S>[];
+  /**
+   * A state in which the controller reports an error: the short message to show. Leave it out
+   * where the screen reacts to its failure states itself.
+   */
+  readonly failure?: (state: S) => string | undefined;
+  /** Shown when a request fails below the controller; default `REQUEST_FAILED_MESSAGE`. */
+  readonly failureMessage?: string;
+}
+
+export interface Request<E> {
+  /** A user's press: sends the event unless a request is under way; false when ignored. */
+  send(event: E): boolean;
+  /** Sends the event whatever runs (opening the screen, a step that follows an answer). */
+  add(event: E): void;
+  /** A request is under way (from sending until the controller has nothing left to do). */
+  readonly busy: boolean;
+  /** The progress overlay shows: give it to `ModalProgressHUD`'s `inAsyncCall`. */
+  readonly loading: boolean;
+}
+
+function isLoading<S>(state: S, classes: readonly LoadingStateClass<S>[]): boolean {
+  return (
+    classes.some((c) => state instanceof c) &&
+    (state as { readonly isLoading?: boolean }).isLoading === true
+  );
+}
+
+/**
+ * A screen's requests over its controller: the progress overlay while a named state loads, one
+ * short toast when a request fails (the overlay goes with it), and a second press ignored while
+ * a request runs. Every screen that sends a request uses it.
+ */
+export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S>): Request<E> {
+  const state = useBlocBuilder(bloc);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const track = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void bloc.idle().then(() => {
+      running.current = false;
+      setBusy(false);
+    });
+  }, [bloc]);
+
+  const add = useCallback(
+    (event: E) => {
+      bloc.add(event);
+      track();
+    },
+    [bloc, track],
+  );
+
+  const send = useCallback(
+    (event: E) => {
+      if (running.current) return false;
+      add(event);
+      return true;
+    },
+    [add],
+  );
+
+  useBlocListener(bloc, (next) => {
+    // Events added by others count too.
+    track();
+    const message = options.failure?.(next);
+    if (message !== undefined) Toasts.show(message);
+  });
+
+  useBlocError(bloc, () => {
+    Toasts.show(options.failureMessage ?? REQUEST_FAILED_MESSAGE);
+  });
+
+  return { send, add, busy, loading: busy && isLoading(state, options.loading) };
+}
