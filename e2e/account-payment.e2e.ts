@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { openFromDashboard, runUntil, screenShown, seedSubscribed, startSignedIn } from './account-support';
+import {
+  openFromDashboard,
+  runUntil,
+  screenShown,
+  seedSubscribed,
+  startSignedIn,
+} from './account-support';
 
 test('payment status, then unsubscribing with feedback ends at the number entry', async ({
   page,
@@ -26,7 +32,10 @@ test('payment status, then unsubscribing with feedback ends at the number entry'
   await page.screenshot({ path: 'test-results/account-unsubscribe.png' });
   await unsub.getByRole('button', { name: 'Submit' }).click();
 
-  await page.getByRole('alertdialog', { name: 'Submit your Feedback !' }).getByRole('button', { name: 'Yes' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Submit your Feedback !' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
   const confirm = page.getByRole('alertdialog', { name: 'Do you want to unsubscribe?' });
   await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('UnSubscribed Successfully')).toBeVisible();

@@ -1,13 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FakePdfViewer } from '@/platform/fakes/pdfViewer';
 import { FakeWebView } from '@/platform/fakes/webView';
 import { pdfViewer } from '@/platform/pdfViewer';
 import { webView } from '@/platform/webView';
+import { preloadScreen } from '@/utils/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
 
 const REFUSED = 'This address cannot be opened.';
-const NOT_WEB = ['', 'javascript:alert(1)', 'file:///etc/passwd', 'docs/policy.pdf', 'data:application/pdf;base64,JVBERi0='];
+const NOT_WEB = [
+  '',
+  'javascript:alert(1)',
+  'file:///etc/passwd',
+  'docs/policy.pdf',
+  'data:application/pdf;base64,JVBERi0=',
+];
+
+// The screens' chunks load once, before the tests' fake clocks run.
+beforeAll(async () => {
+  await preloadScreen('CertificateProcess');
+  await preloadScreen('PolicyWordingProcess');
+  await preloadScreen('FAQWebPage');
+  await preloadScreen('DisplayImage');
+}, 30_000);
 
 describe('the PDF screens', () => {
   it.each([
@@ -58,7 +73,10 @@ describe('DisplayImage', () => {
   const image = () => screen.getByRole('img', { name: 'Invoice Image' });
 
   it('shows the picture under the given title, with a spinner until it has loaded', async () => {
-    await renderScreen('DisplayImage', { url: 'https://files.test/inv.jpg', title: 'Invoice Image' });
+    await renderScreen('DisplayImage', {
+      url: 'https://files.test/inv.jpg',
+      title: 'Invoice Image',
+    });
     expect(screen.getByRole('heading', { name: 'Invoice Image' })).toBeVisible();
     expect(image()).toHaveAttribute('src', 'https://files.test/inv.jpg');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -69,7 +87,10 @@ describe('DisplayImage', () => {
   });
 
   it('says when the picture cannot be loaded', async () => {
-    await renderScreen('DisplayImage', { url: 'https://files.test/gone.jpg', title: 'Invoice Image' });
+    await renderScreen('DisplayImage', {
+      url: 'https://files.test/gone.jpg',
+      title: 'Invoice Image',
+    });
     act(() => {
       fireEvent.error(image());
     });

@@ -28,9 +28,19 @@ function Side({
       {mode === 'picture' && (
         <>
           {address !== '' && (
-            <img className={styles.picture} src={address} alt={heading} referrerPolicy="no-referrer" />
+            <img
+              className={styles.picture}
+              src={address}
+              alt={heading}
+              referrerPolicy="no-referrer"
+            />
           )}
-          <button type="button" className={styles.edit} aria-label={`Change ${heading}`} onClick={onPick}>
+          <button
+            type="button"
+            className={styles.edit}
+            aria-label={`Change ${heading}`}
+            onClick={onPick}
+          >
             <img src={assetUrl('assets/edit.png')} alt="" width={40} height={40} />
           </button>
         </>

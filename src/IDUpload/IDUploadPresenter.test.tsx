@@ -1,32 +1,49 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { idProofsAnswer } from '@/models/responses/__fixtures__/device';
 import { FakeImagePicker, fixturePicture } from '@/platform/fakes/imagePicker';
 import { imagePicker } from '@/platform/imagePicker';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
 import { appNavigator } from '@/toolkit';
+import { preloadScreen } from '@/utils/screenTable';
 
 const FRONT_URL = 'https://files.test/id/front-new.jpg';
 const BACK_URL = 'https://files.test/id/back-new.jpg';
 
-const answer = (details: object): BackendAnswer => () => ({
-  ...idProofsAnswer,
-  deviceDetails: { ...idProofsAnswer.deviceDetails, ...details },
-});
+const answer =
+  (details: object): BackendAnswer =>
+  () => ({
+    ...idProofsAnswer,
+    deviceDetails: { ...idProofsAnswer.deviceDetails, ...details },
+  });
 
 async function open(prefs: Record<string, string>, backend?: BackendAnswer) {
   const picker = new FakeImagePicker();
   imagePicker.set(picker);
-  const s = await renderScreen('IDUploadPresenter', {}, { prefs: { USER_ID: '40213', ...prefs }, backend });
+  const s = await renderScreen(
+    'IDUploadPresenter',
+    {},
+    { prefs: { USER_ID: '40213', ...prefs }, backend },
+  );
   await s.advance();
   const pick = async (button: string, file: File | null, source = 'Camera') => {
     picker.answers.push(file);
+    await closeAlert();
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: button }));
     });
     await s.advance();
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: source }));
+    });
+    await s.advance();
+  };
+  // The success alert hides the screen from assistive technology until it is closed.
+  const closeAlert = async () => {
+    const ok = screen.queryByRole('button', { name: 'OK' });
+    if (ok === null) return;
+    act(() => {
+      fireEvent.click(ok);
     });
     await s.advance();
   };
@@ -40,25 +57,39 @@ async function open(prefs: Record<string, string>, backend?: BackendAnswer) {
         userId: form.get('userId'),
       };
     });
-  return { ...s, picker, pick, sent };
+  return { ...s, picker, pick, sent, closeAlert };
 }
 
 const picture = (side: string) => screen.queryByRole('img', { name: side });
 const FRONT = 'ID Proof-Front Side';
 const BACK = 'ID Proof-Back Side';
 
+// The screens' chunks load once, before the tests' fake clocks run.
+beforeAll(async () => {
+  await preloadScreen('IDUploadPresenter');
+  await preloadScreen('NewHomeDashBoard');
+}, 30_000);
+
 describe('IDUploadPresenter', () => {
   it.each([
     [{}, false, false],
     [{ front_id_proof: 'https://files.test/f.jpg' }, true, false],
     [{ back_id_proof: 'https://files.test/b.jpg' }, false, true],
-    [{ front_id_proof: 'https://files.test/f.jpg', back_id_proof: 'https://files.test/b.jpg' }, true, true],
+    [
+      { front_id_proof: 'https://files.test/f.jpg', back_id_proof: 'https://files.test/b.jpg' },
+      true,
+      true,
+    ],
   ])('with %j shows pictures front %s, back %s', async (prefs, front, back) => {
     await open(prefs);
     expect(picture(FRONT) !== null).toBe(front);
     expect(picture(BACK) !== null).toBe(back);
-    expect(screen.queryByRole('button', { name: 'Upload Front Side Of ID Proof' }) === null).toBe(front);
-    expect(screen.queryByRole('button', { name: 'Upload Back Side Of ID Proof' }) === null).toBe(back);
+    expect(screen.queryByRole('button', { name: 'Upload Front Side Of ID Proof' }) === null).toBe(
+      front,
+    );
+    expect(screen.queryByRole('button', { name: 'Upload Back Side Of ID Proof' }) === null).toBe(
+      back,
+    );
   });
 
   it('sends a back alone, and every later front with that back', async () => {
@@ -67,9 +98,24 @@ describe('IDUploadPresenter', () => {
     await s.pick('Upload Front Side Of ID Proof', fixturePicture('front.jpg'));
     await s.pick('Upload Front Side Of ID Proof', fixturePicture('front2.jpg'));
     expect(s.sent()).toEqual([
-      { path: '/api/device-details/v1/upload/idproof/back', idProof: undefined, idProofBack: 'imageBack.jpg', userId: '40213' },
-      { path: '/api/device-details/v2/upload/idproof', idProof: 'image.jpg', idProofBack: 'imageBack.jpg', userId: '40213' },
-      { path: '/api/device-details/v2/upload/idproof', idProof: 'image.jpg', idProofBack: 'imageBack.jpg', userId: '40213' },
+      {
+        path: '/api/device-details/v1/upload/idproof/back',
+        idProof: undefined,
+        idProofBack: 'imageBack.jpg',
+        userId: '40213',
+      },
+      {
+        path: '/api/device-details/v2/upload/idproof',
+        idProof: 'image.jpg',
+        idProofBack: 'imageBack.jpg',
+        userId: '40213',
+      },
+      {
+        path: '/api/device-details/v2/upload/idproof',
+        idProof: 'image.jpg',
+        idProofBack: 'imageBack.jpg',
+        userId: '40213',
+      },
     ]);
   });
 
@@ -85,6 +131,7 @@ describe('IDUploadPresenter', () => {
     await s.pick('Upload Front Side Of ID Proof', fixturePicture());
     expect(screen.getByText('ID proof uploaded successfully')).toBeVisible();
     expect(s.prefs.values.get('front_id_proof')).toBe(FRONT_URL);
+    await s.closeAlert();
     await s.advance(1999);
     expect(picture(FRONT)).toBeNull();
     await s.advance(1);
@@ -97,6 +144,7 @@ describe('IDUploadPresenter', () => {
       answer({ idproofScanCopyBackHttpURL: BACK_URL }),
     );
     await s.pick(`Change ${BACK}`, fixturePicture());
+    await s.closeAlert();
     expect(picture(BACK)).toHaveAttribute('src', BACK_URL);
   });
 
@@ -105,6 +153,7 @@ describe('IDUploadPresenter', () => {
     const s = await open({ front_id_proof: old }, answer({ idproofScanCopyHttpURL: null }));
     await s.pick(`Change ${FRONT}`, fixturePicture());
     expect(screen.getByText('ID proof uploaded successfully')).toBeVisible();
+    await s.closeAlert();
     expect(picture(FRONT)).toHaveAttribute('src', old);
     await s.advance(2000);
     expect(picture(FRONT)).toHaveAttribute('src', old);
@@ -119,8 +168,18 @@ describe('IDUploadPresenter', () => {
   });
 
   it.each([
-    ['the back arrow', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
-    ['the back key', () => void appNavigator.maybePop()],
+    [
+      'the back arrow',
+      () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      },
+    ],
+    [
+      'the back key',
+      () => {
+        void appNavigator.maybePop();
+      },
+    ],
   ])('opens a new dashboard on %s', async (_, back) => {
     const s = await open({});
     act(back);

@@ -14,7 +14,7 @@ import {
   AppBar,
   ModalProgressHUD,
   showSourceChoice,
-  useBackGuard,
+  useWillPop,
   useBloc,
   useBlocListener,
   useInitState,
@@ -68,10 +68,16 @@ export function IDUploadPresenter(): ReactElement {
   };
 
   const mforntImage = () => {
-    setSides((s) => ({ ...s, front: sideFromStored(s.front, PreferenceUtils.getString(Utils.FrontIDProof)) }));
+    setSides((s) => ({
+      ...s,
+      front: sideFromStored(s.front, PreferenceUtils.getString(Utils.FrontIDProof)),
+    }));
   };
   const mBackImage = () => {
-    setSides((s) => ({ ...s, back: sideFromStored(s.back, PreferenceUtils.getString(Utils.BackIDProof)) }));
+    setSides((s) => ({
+      ...s,
+      back: sideFromStored(s.back, PreferenceUtils.getString(Utils.BackIDProof)),
+    }));
   };
 
   useInitState(() => {
@@ -84,7 +90,7 @@ export function IDUploadPresenter(): ReactElement {
   const backToDashboard = () => {
     void openScreen('NewHomeDashBoard', {}, { how: 'replace' });
   };
-  useBackGuard(() => {
+  useWillPop(() => {
     backToDashboard();
     return false;
   });
@@ -105,6 +111,12 @@ export function IDUploadPresenter(): ReactElement {
     request.send(event);
   };
 
+  const uploaded = (showSide: () => void) => {
+    mDialogSuccess();
+    EventTracker.logEvent('UPLOAD_ID_PROOF_SUCCESS');
+    timers.after(SIDE_SHOWN_AFTER_MS, showSide);
+  };
+
   useBlocListener(bloc, (state: CustomeInfoState) => {
     if (state.isLoading === true || state.isSuccess !== true) return;
     if (state instanceof InitialuploadIDProofState) {
@@ -119,12 +131,6 @@ export function IDUploadPresenter(): ReactElement {
       uploaded(mBackImage);
     }
   });
-
-  const uploaded = (showSide: () => void) => {
-    mDialogSuccess();
-    EventTracker.logEvent('UPLOAD_ID_PROOF_SUCCESS');
-    timers.after(SIDE_SHOWN_AFTER_MS, showSide);
-  };
 
   return (
     <ModalProgressHUD inAsyncCall={request.loading}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
+import { preloadScreen } from '@/utils/screenTable';
 
 const PREFS = { COUNTRY_ID: '88', OperatorCode: '47001' };
 const ENVELOPE = { errorMessage: 'Success', qrCode: null };
@@ -21,11 +22,15 @@ function backend(
 }
 
 async function open(answer: BackendAnswer, online = true) {
-  const s = await renderScreen('ConfirmUnSubScreen', { userId: 40213 }, {
-    prefs: PREFS,
-    backend: answer,
-    online,
-  });
+  const s = await renderScreen(
+    'ConfirmUnSubScreen',
+    { userId: 40213 },
+    {
+      prefs: PREFS,
+      backend: answer,
+      online,
+    },
+  );
   await s.advance();
   const unsubRequests = () => s.http.requests.filter((r) => r.url.endsWith('/api/v1/unsub'));
   return { ...s, unsubRequests };
@@ -40,10 +45,20 @@ const press = async (name: string, s: { advance: () => Promise<void> }) => {
 
 const choose = async (reason: string, s: { advance: () => Promise<void> }) => {
   await press('Reason', s);
-  await press(reason, s);
+  act(() => {
+    fireEvent.click(screen.getByRole('option', { name: reason }));
+  });
+  await s.advance();
 };
 
-const feedbackField = () => screen.queryByRole('textbox', { name: 'Write your feedback' });
+const feedbackField = () =>
+  screen.queryByRole('textbox', { name: 'Write your feedback', hidden: true });
+
+// The screens' chunks load once, before the tests' fake clocks run.
+beforeAll(async () => {
+  await preloadScreen('ConfirmUnSubScreen');
+  await preloadScreen('EnterOtpProcess');
+}, 30_000);
 
 describe('ConfirmUnSubScreen', () => {
   it('asks for the reasons of this user, source, dial code and operator', async () => {
@@ -91,7 +106,7 @@ describe('ConfirmUnSubScreen', () => {
     await press('Submit', s);
     expect(screen.getByRole('alertdialog', { name: 'Do you want to unsubscribe?' })).toBeVisible();
     await press('Yes', s);
-    expect(JSON.parse(String(s.unsubRequests()[0]?.body))).toEqual({
+    expect(JSON.parse(s.unsubRequests()[0]?.body as string)).toEqual({
       customerUserId: 40213,
       userId: 40213,
       unsubReason: 'Unsub from App',
@@ -141,7 +156,11 @@ describe('ConfirmUnSubScreen', () => {
   it('shows the message of a refusal and stays', async () => {
     const s = await open(
       backend(['Too expensive'], {
-        statusDescription: { ...ENVELOPE, errorCode: 404, errorMessage: 'No active subscription found' },
+        statusDescription: {
+          ...ENVELOPE,
+          errorCode: 404,
+          errorMessage: 'No active subscription found',
+        },
       }),
     );
     await press('Submit', s);

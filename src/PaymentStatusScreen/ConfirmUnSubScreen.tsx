@@ -30,16 +30,19 @@ import {
 import { buildScreen, type ConfirmUnSubScreenParams } from '@/utils/screenTable';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
-import { ConfirmUnSubScreenXml, type ReasonMenuItem } from './ConfirmUnSubScreenXml';
+import { ConfirmUnSubScreenXml } from './ConfirmUnSubScreenXml';
 import styles from './ConfirmUnSubScreen.module.css';
 import { _unSubPop } from './unSubPop';
-import { showsFeedback, submitStep, unSubUrlParam, usableReasons } from './unSubFlow';
+import {
+  buildDropdownMenuItems,
+  showsFeedback,
+  submitStep,
+  unSubUrlParam,
+  usableReasons,
+  type ReasonMenuItem,
+} from './unSubFlow';
 
 const RETURN_TO_SIGN_IN_MS = 1000;
-
-export function buildDropdownMenuItems(reasons: readonly RejectionList[]): ReasonMenuItem[] {
-  return reasons.map((reason) => ({ value: reason, label: reason.unsubReason ?? '' }));
-}
 
 export function ConfirmUnSubScreen({ userId }: ConfirmUnSubScreenParams): ReactElement {
   const bloc = useBloc(() => new CustomeInfoBloc(new ApisRepository(new ApisClient())));
@@ -130,13 +133,13 @@ export function ConfirmUnSubScreen({ userId }: ConfirmUnSubScreenParams): ReactE
       <main className={styles.page} data-screen="ConfirmUnSubScreen">
         <AppBar title="Unsubscription" />
         <ConfirmUnSubScreenXml
-      selectedReason={selectedReason}
-      dropdownMenuItems={dropdownMenuItems}
-      onChangeDropdownItem={onChangeDropdownItem}
-      isShowFeedback={isShowFeedback}
-      feedback={feedback}
-      onFeedbackChange={setFeedback}
-      onSubmitClick={onSubmitClick}
+          selectedReason={selectedReason}
+          dropdownMenuItems={dropdownMenuItems}
+          onChangeDropdownItem={onChangeDropdownItem}
+          isShowFeedback={isShowFeedback}
+          feedback={feedback}
+          onFeedbackChange={setFeedback}
+          onSubmitClick={onSubmitClick}
         />
       </main>
     </ModalProgressHUD>

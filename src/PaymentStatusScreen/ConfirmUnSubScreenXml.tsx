@@ -1,11 +1,8 @@
 import type { ReactElement } from 'react';
 import type { RejectionList } from '@/PaymentStatusScreen/unsun_dropdown_response';
+import { MenuDropDown } from '@/toolkit';
+import type { ReasonMenuItem } from './unSubFlow';
 import styles from './ConfirmUnSubScreenXml.module.css';
-
-export interface ReasonMenuItem {
-  readonly value: RejectionList;
-  readonly label: string;
-}
 
 /** Shown only while `isShow`; its text stays when it is hidden. */
 export function FeedBackTxtField({
@@ -42,29 +39,17 @@ export interface ConfirmUnSubScreenXmlProps {
 }
 
 export function ConfirmUnSubScreenXml(props: ConfirmUnSubScreenXmlProps): ReactElement {
-  const selectedIndex = props.dropdownMenuItems.findIndex(
-    (item) => item.value === props.selectedReason,
-  );
   return (
     <div className={styles.page}>
       <div className={styles.body}>
         <p className={styles.prompt}>Please select a reason for Unsubscribe</p>
         <div className={styles.menuBox}>
-          <select
-            className={styles.menu}
-            aria-label="Reason"
-            value={selectedIndex < 0 ? '' : String(selectedIndex)}
-            onChange={(event) => {
-              const item = props.dropdownMenuItems[Number(event.target.value)];
-              if (item !== undefined) props.onChangeDropdownItem(item.value);
-            }}
-          >
-            {props.dropdownMenuItems.map((item, i) => (
-              <option key={i} value={String(i)}>
-                {item.label}
-              </option>
-            ))}
-          </select>
+          <MenuDropDown
+            label="Reason"
+            items={props.dropdownMenuItems}
+            value={props.selectedReason}
+            onChange={props.onChangeDropdownItem}
+          />
         </div>
         <FeedBackTxtField
           isShow={props.isShowFeedback}

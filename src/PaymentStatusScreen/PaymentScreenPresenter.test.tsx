@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paymentAnswer } from '@/models/responses/__fixtures__/payment';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
+import { preloadScreen } from '@/utils/screenTable';
 
 const MARCH_5_2021 = Date.UTC(2021, 2, 5);
 
@@ -32,10 +33,17 @@ async function open(isPartPayment: boolean, backend?: BackendAnswer, userIdText 
   return s;
 }
 
+// The screens' chunks load once, before the tests' fake clocks run.
+beforeAll(async () => {
+  await preloadScreen('PaymentScreenPresenter');
+  await preloadScreen('ConfirmUnSubScreen');
+  await preloadScreen('PartPaymentSubscription');
+}, 30_000);
+
 describe('PaymentScreenPresenter', () => {
   it('asks for the status of the user and number it was given', async () => {
     const s = await open(false, answering({}));
-    expect(JSON.parse(String(s.http.last?.body))).toEqual({
+    expect(JSON.parse(s.http.last?.body as string)).toEqual({
       userId: '40213',
       msisdn: '971501234567',
     });

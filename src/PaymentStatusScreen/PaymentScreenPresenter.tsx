@@ -47,10 +47,14 @@ export function PaymentScreenPresenter({
   });
 
   const onPartPayment = () => {
-    void openScreen('PartPaymentSubscription', {}, {
-      how: 'replace',
-      routeName: 'PartPaymentSubscription',
-    });
+    void openScreen(
+      'PartPaymentSubscription',
+      {},
+      {
+        how: 'replace',
+        routeName: 'PartPaymentSubscription',
+      },
+    );
   };
 
   const onUnSubscribe = () => {

@@ -2,6 +2,9 @@ import type {
   RejectionList,
   UnSubscriprListResponse,
 } from '@/PaymentStatusScreen/unsun_dropdown_response';
+import type { DropDownItem } from '@/toolkit';
+
+export type ReasonMenuItem = DropDownItem<RejectionList>;
 
 export const OTHERS_REASON = 'Others';
 
@@ -11,6 +14,11 @@ export function usableReasons(response: UnSubscriprListResponse | undefined): Re
   return response.rejectionList.filter(
     (reason) => reason.unsubReason !== undefined && reason.unsubReason !== 'null',
   );
+}
+
+/** One menu entry per usable reason, showing its text. */
+export function buildDropdownMenuItems(reasons: readonly RejectionList[]): ReasonMenuItem[] {
+  return reasons.map((reason) => ({ value: reason, label: reason.unsubReason ?? '' }));
 }
 
 /** Whether choosing this reason from the menu shows the feedback field. */

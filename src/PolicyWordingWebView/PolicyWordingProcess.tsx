@@ -5,6 +5,10 @@ import { StringConstants } from '@/utils/StringConstants';
 
 export function PolicyWordingProcess({ url }: WebAddressParams): ReactElement {
   return (
-    <PdfDocumentPage screen="PolicyWordingProcess" title={StringConstants.POLICYWORDING} url={url} />
+    <PdfDocumentPage
+      screen="PolicyWordingProcess"
+      title={StringConstants.POLICYWORDING}
+      url={url}
+    />
   );
 }

@@ -1,27 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { profileGetAnswer } from '@/models/responses/__fixtures__/profile';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { profileGetAnswer, profileUpdateAnswer } from '@/models/responses/__fixtures__/profile';
+import { preloadScreen } from '@/utils/screenTable';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
 import { CORVIN_ID } from '@/utils/editions';
-
-const UPDATED = { statusDescription: { errorCode: 200, errorMessage: 'Updated' } };
 
 function profile(user: object = {}, deviceDetails: object = {}): BackendAnswer {
   return (request) =>
     request.url.endsWith('/update')
-      ? UPDATED
+      ? profileUpdateAnswer
       : {
           ...profileGetAnswer,
           user: { ...profileGetAnswer.user, ...user },
-          deviceDetails: { ...profileGetAnswer.deviceDetails, invoiceDate: '5-3-2021', ...deviceDetails },
+          deviceDetails: {
+            ...profileGetAnswer.deviceDetails,
+            invoiceDate: '5-3-2021',
+            ...deviceDetails,
+          },
         };
 }
 
 async function open(backend: BackendAnswer | undefined, prefs: Record<string, string> = {}) {
-  const s = await renderScreen('ProfileMain', { userId: 40213, mobile: 971501234567 }, {
-    prefs,
-    backend,
-  });
+  const s = await renderScreen(
+    'ProfileMain',
+    { userId: 40213, mobile: 971501234567 },
+    {
+      prefs,
+      backend,
+    },
+  );
   await s.advance();
   const updates = () => s.http.requests.filter((r) => r.url.endsWith('/update'));
   return { ...s, updates };
@@ -36,10 +43,15 @@ const click = async (element: HTMLElement, s: { advance: () => Promise<void> }) 
   await s.advance();
 };
 
+// The screens' chunks load once, before the tests' fake clocks run.
+beforeAll(async () => {
+  await preloadScreen('ProfileMain');
+}, 30_000);
+
 describe('ProfileMain', () => {
   it('asks for the profile with both numbers as JSON numbers', async () => {
     const s = await open(profile());
-    expect(String(s.http.requests[0]?.body)).toBe('{"userId":40213,"msisdn":971501234567}');
+    expect(s.http.requests[0]?.body as string).toBe('{"userId":40213,"msisdn":971501234567}');
   });
 
   it('fills the fields from the answer', async () => {
@@ -75,7 +87,7 @@ describe('ProfileMain', () => {
     const s = await open(profile({ alternativeNumber: null }), { COUNTRY_ID: '88' });
     expect(field('Alternative number')).toHaveValue('+88');
     await click(submit(), s);
-    expect(String(s.updates()[0]?.body)).toBe(
+    expect(s.updates()[0]?.body as string).toBe(
       '{"userId":40213,"address":"Dubai Marina","alternativeNumber":"+88","email":"amal@example.test","dob":"1990-04-02","gender":"F"}',
     );
     expect(screen.getByText('Information updated successfully')).toBeVisible();
@@ -86,17 +98,17 @@ describe('ProfileMain', () => {
     act(() => {
       fireEvent.change(field('Address') as HTMLElement, { target: { value: 'Road 7' } });
     });
-    await click(screen.getByRole('button', { name: 'Date of Birth' }), s);
+    await click(field('Date of Birth') as HTMLElement, s);
     act(() => {
       fireEvent.change(screen.getByLabelText('Date'), { target: { value: '2021-03-05' } });
     });
     await click(screen.getByRole('button', { name: 'OK' }), s);
     expect(field('Date of Birth')).toHaveValue('5-Mar-2021');
-    await click(screen.getByRole('button', { name: 'Select Gender' }), s);
+    await click(field('Select Gender ▾') as HTMLElement, s);
     await click(screen.getByRole('button', { name: 'Others' }), s);
-    expect(field('Select Gender')).toHaveValue('Others');
+    expect(field('Select Gender ▾')).toHaveValue('Others');
     await click(submit(), s);
-    expect(JSON.parse(String(s.updates()[0]?.body))).toMatchObject({
+    expect(JSON.parse(s.updates()[0]?.body as string)).toMatchObject({
       address: 'Road 7',
       dob: '5-Mar-2021',
       gender: 'Others',

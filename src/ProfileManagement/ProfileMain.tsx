@@ -83,7 +83,9 @@ export function ProfileMain({ userId, mobile }: ProfileMainParams): ReactElement
         setEmail(response.user.email);
         setLoaded(true);
       } else {
-        setLoadFailure(state.message !== undefined && state.message !== '' ? state.message : PROFILE_NOT_LOADED);
+        setLoadFailure(
+          state.message !== undefined && state.message !== '' ? state.message : PROFILE_NOT_LOADED,
+        );
       }
     } else if (state instanceof InitialuserUpdateInfoState && state.isSuccess === true) {
       mDialogSuccess();

@@ -48,9 +48,6 @@ function TapField({
     <>
       <div
         className={styles.tapField}
-        role="button"
-        tabIndex={0}
-        aria-label={label}
         onClick={onTap}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') onTap();
@@ -63,16 +60,15 @@ function TapField({
   );
 }
 
-export interface ProfileManagementFormScreenProps
-  extends Pick<
-    ProfileFieldRules,
-    | 'mobileNumberLength'
-    | 'flagVisibleNationalID'
-    | 'flagVisibleFatherName'
-    | 'flagVisibleInvoiceValue'
-    | 'flagVisibleInvoiceMonth'
-    | 'showAgentDetailCheck'
-  > {
+export interface ProfileManagementFormScreenProps extends Pick<
+  ProfileFieldRules,
+  | 'mobileNumberLength'
+  | 'flagVisibleNationalID'
+  | 'flagVisibleFatherName'
+  | 'flagVisibleInvoiceValue'
+  | 'flagVisibleInvoiceMonth'
+  | 'showAgentDetailCheck'
+> {
   /** The eighteen fields' texts. */
   readonly texts: ProfileTexts;
   readonly onAddressChange: (text: string) => void;

@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Bloc } from './bloc';
 import { useLatestCallback, useLifetime } from './lifetime';
+import { useRoute } from './routeContext';
 
 function nothing(): void {
   // no dispose given
@@ -35,4 +43,17 @@ export function useBlocError(
 /** The screen's initState and dispose: once per screen instance, also under StrictMode. */
 export function useInitState(initState: () => void, dispose?: () => void): void {
   useLifetime(initState, dispose ?? nothing);
+}
+
+/**
+ * The screen's answer when the back key would close it: false keeps the screen (it may then
+ * go elsewhere itself). Asked only while the screen's route is the top one.
+ */
+export function useWillPop(onWillPop: () => boolean | Promise<boolean>): void {
+  const { navigator, route } = useRoute();
+  const latest = useRef(onWillPop);
+  useLayoutEffect(() => {
+    latest.current = onWillPop;
+  });
+  useEffect(() => navigator.addWillPop(route, () => latest.current()), [navigator, route]);
 }

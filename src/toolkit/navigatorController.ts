@@ -18,6 +18,11 @@ export interface RouteOptions {
 
 export const DEFAULT_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 
+type WillPop = () => boolean | Promise<boolean>;
+
+// The questions screens ask before their route is popped by the back key.
+const willPops = new WeakMap<Route, Set<{ ask: WillPop }>>();
+
 // Settles a route's result; present exactly while the route is on a stack.
 const settlers = new WeakMap<Route, (result: unknown) => void>();
 let nextRouteId = 1;
@@ -35,10 +40,10 @@ export class Route<T = unknown> {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-  readonly canPop?: () => boolean | Promise<boolean>;
   /** Settles when the route is removed, with the result it was removed with. */
   readonly result: Promise<T | undefined>;
   readonly #build: () => ReactNode;
+  readonly #canPop?: () => boolean | Promise<boolean>;
   #content: { node: ReactNode } | undefined;
 
   constructor(build: () => ReactNode, options: RouteOptions = {}) {
@@ -47,7 +52,7 @@ export class Route<T = unknown> {
     this.kind = options.kind ?? 'page';
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
-    this.canPop = options.canPop;
+    this.#canPop = options.canPop;
     this.#build = build;
     this.result = new Promise<T | undefined>((resolve) => {
       settlers.set(this, (result) => {
@@ -58,6 +63,18 @@ export class Route<T = unknown> {
 
   get isActive(): boolean {
     return settlers.has(this);
+  }
+
+  /** The back key's question: the opener's `canPop`, then every screen's `useWillPop`. */
+  get canPop(): (() => boolean | Promise<boolean>) | undefined {
+    const opener = this.#canPop;
+    const screens = [...(willPops.get(this) ?? [])];
+    if (opener === undefined && screens.length === 0) return undefined;
+    return async () => {
+      if (opener !== undefined && !(await opener())) return false;
+      for (const { ask } of screens) if (!(await ask())) return false;
+      return true;
+    };
   }
 
   /** Built once, so re-rendering the stack never rebuilds a screen. */
@@ -171,6 +188,20 @@ export class NavigatorController {
       this.#pendingBack = undefined;
     });
     return this.#pendingBack;
+  }
+
+  /** Asks `ask` before the back key pops `route` (false keeps it); returns the removal. */
+  addWillPop(route: Route, ask: WillPop): () => void {
+    const entry = { ask };
+    let asks = willPops.get(route);
+    if (asks === undefined) willPops.set(route, (asks = new Set()));
+    asks.add(entry);
+    // The back key's binding looks again at what a press has to do.
+    this.#setRoutes(this.#routes);
+    return () => {
+      asks.delete(entry);
+      this.#setRoutes(this.#routes);
+    };
   }
 
   addObserver(observer: NavigatorObserver): () => void {

@@ -2,6 +2,7 @@ export { AppBar } from './AppBar';
 export { FullWidthButton } from './FullWidthButton';
 export { TextField } from './TextField';
 export { DropDown, type DropDownItem } from './DropDown';
+export { MenuDropDown } from './MenuDropDown';
 export { useForm, type Form, type Validator } from './form';
 export {
   showDatePicker,

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { damageScreenAnswer } from '@/models/responses/__fixtures__/device';
 import { FakeImageCompressor } from '@/platform/fakes/imageCompressor';
 import { FakeImagePicker, fixturePicture } from '@/platform/fakes/imagePicker';
 import { imageCompressor } from '@/platform/imageCompressor';
 import { imagePicker } from '@/platform/imagePicker';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
+import { preloadScreen } from '@/utils/screenTable';
 
 const answer =
   (errorCode: number, errorMessage = 'Success'): BackendAnswer =>
@@ -16,7 +17,11 @@ async function open(backend?: BackendAnswer, status = '0') {
   const compressor = new FakeImageCompressor();
   imagePicker.set(picker);
   imageCompressor.set(compressor);
-  const s = await renderScreen('AproveImageScreen', { status }, { prefs: { USER_ID: '40213' }, backend });
+  const s = await renderScreen(
+    'AproveImageScreen',
+    { status },
+    { prefs: { USER_ID: '40213' }, backend },
+  );
   const upload = async (file: File | null, source = 'Gallery') => {
     picker.answers.push(file);
     act(() => {
@@ -30,6 +35,12 @@ async function open(backend?: BackendAnswer, status = '0') {
   };
   return { ...s, picker, compressor, upload };
 }
+
+// The screens' chunks load once, before the tests' fake clocks run.
+beforeAll(async () => {
+  await preloadScreen('AproveImageScreen');
+  await preloadScreen('ChatHeadProcess');
+}, 30_000);
 
 describe('AproveImageScreen', () => {
   it('offers the gallery first, then the camera', async () => {

@@ -40,7 +40,7 @@ const SOURCES = [
 ] as const satisfies readonly { label: string; value: ImageSource }[];
 
 /** A new, smaller picture made from `file`. */
-export function customCompress(file: Blob): Promise<File> {
+function customCompress(file: Blob): Promise<File> {
   return imageCompressor.get().compressAndGetFile(file, 35, 100);
 }
 
