@@ -45,15 +45,17 @@ export function useInitState(initState: () => void, dispose?: () => void): void 
   useLifetime(initState, dispose ?? nothing);
 }
 
-/**
- * The screen's answer when the back key would close it: false keeps the screen (it may then
- * go elsewhere itself). Asked only while the screen's route is the top one.
- */
+/** The back key asks `onWillPop` first while this screen's route is on top; false keeps it. */
 export function useWillPop(onWillPop: () => boolean | Promise<boolean>): void {
   const { navigator, route } = useRoute();
   const latest = useRef(onWillPop);
   useLayoutEffect(() => {
     latest.current = onWillPop;
   });
-  useEffect(() => navigator.addWillPop(route, () => latest.current()), [navigator, route]);
+  useEffect(() => {
+    navigator.setWillPop(route, () => latest.current());
+    return () => {
+      navigator.setWillPop(route, undefined);
+    };
+  }, [navigator, route]);
 }

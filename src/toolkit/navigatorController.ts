@@ -18,10 +18,8 @@ export interface RouteOptions {
 
 export const DEFAULT_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 
-type WillPop = () => boolean | Promise<boolean>;
-
-// The questions screens ask before their route is popped by the back key.
-const willPops = new WeakMap<Route, Set<{ ask: WillPop }>>();
+// Guards a screen puts on its own route after it was opened (see `useWillPop`).
+const willPops = new WeakMap<Route, () => boolean | Promise<boolean>>();
 
 // Settles a route's result; present exactly while the route is on a stack.
 const settlers = new WeakMap<Route, (result: unknown) => void>();
@@ -40,10 +38,10 @@ export class Route<T = unknown> {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly #canPop?: () => boolean | Promise<boolean>;
   /** Settles when the route is removed, with the result it was removed with. */
   readonly result: Promise<T | undefined>;
   readonly #build: () => ReactNode;
-  readonly #canPop?: () => boolean | Promise<boolean>;
   #content: { node: ReactNode } | undefined;
 
   constructor(build: () => ReactNode, options: RouteOptions = {}) {
@@ -61,20 +59,13 @@ export class Route<T = unknown> {
     });
   }
 
-  get isActive(): boolean {
-    return settlers.has(this);
+  /** The back key's guard: the one it was opened with, else the one its screen set. */
+  get canPop(): (() => boolean | Promise<boolean>) | undefined {
+    return this.#canPop ?? willPops.get(this);
   }
 
-  /** The back key's question: the opener's `canPop`, then every screen's `useWillPop`. */
-  get canPop(): (() => boolean | Promise<boolean>) | undefined {
-    const opener = this.#canPop;
-    const screens = [...(willPops.get(this) ?? [])];
-    if (opener === undefined && screens.length === 0) return undefined;
-    return async () => {
-      if (opener !== undefined && !(await opener())) return false;
-      for (const { ask } of screens) if (!(await ask())) return false;
-      return true;
-    };
+  get isActive(): boolean {
+    return settlers.has(this);
   }
 
   /** Built once, so re-rendering the stack never rebuilds a screen. */
@@ -182,26 +173,20 @@ export class NavigatorController {
     }
   }
 
+  /** Sets (or, with undefined, drops) the back-key guard of a route that has none of its own. */
+  setWillPop(route: Route, guard: (() => boolean | Promise<boolean>) | undefined): void {
+    if (guard === undefined) willPops.delete(route);
+    else willPops.set(route, guard);
+    // The browser's back entry depends on whether the top route has a guard.
+    this.#setRoutes(this.#routes);
+  }
+
   /** The back key: asks the top route's `canPop`, then pops. Presses while one is asked share it. */
   maybePop(): Promise<boolean> {
     this.#pendingBack ??= this.#askAndPop().finally(() => {
       this.#pendingBack = undefined;
     });
     return this.#pendingBack;
-  }
-
-  /** Asks `ask` before the back key pops `route` (false keeps it); returns the removal. */
-  addWillPop(route: Route, ask: WillPop): () => void {
-    const entry = { ask };
-    let asks = willPops.get(route);
-    if (asks === undefined) willPops.set(route, (asks = new Set()));
-    asks.add(entry);
-    // The back key's binding looks again at what a press has to do.
-    this.#setRoutes(this.#routes);
-    return () => {
-      asks.delete(entry);
-      this.#setRoutes(this.#routes);
-    };
   }
 
   addObserver(observer: NavigatorObserver): () => void {

@@ -2,7 +2,6 @@ export { AppBar } from './AppBar';
 export { FullWidthButton } from './FullWidthButton';
 export { TextField } from './TextField';
 export { DropDown, type DropDownItem } from './DropDown';
-export { MenuDropDown } from './MenuDropDown';
 export { useForm, type Form, type Validator } from './form';
 export {
   showDatePicker,
@@ -11,3 +10,4 @@ export {
   type SourceChoice,
 } from './dialogs';
 export { useSubmitOnce } from './submitOnce';
+export { MenuDropDown } from './MenuDropDown';
