@@ -104,9 +104,9 @@ describe('ProfileMain', () => {
     });
     await click(screen.getByRole('button', { name: 'OK' }), s);
     expect(field('Date of Birth')).toHaveValue('5-Mar-2021');
-    await click(field('Select Gender ▾') as HTMLElement, s);
+    await click(field('Select Gender') as HTMLElement, s);
     await click(screen.getByRole('button', { name: 'Others' }), s);
-    expect(field('Select Gender ▾')).toHaveValue('Others');
+    expect(field('Select Gender')).toHaveValue('Others');
     await click(submit(), s);
     expect(JSON.parse(s.updates()[0]?.body as string)).toMatchObject({
       address: 'Road 7',

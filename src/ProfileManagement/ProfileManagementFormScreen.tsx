@@ -53,7 +53,12 @@ function TapField({
           if (event.key === 'Enter' || event.key === ' ') onTap();
         }}
       >
-        <TextField label={arrow ? `${label} ▾` : label} value={text} hint={hint} readOnly />
+        <TextField label={label} value={text} hint={hint} readOnly />
+        {arrow && (
+          <span className={styles.arrow} aria-hidden="true">
+            ▾
+          </span>
+        )}
       </div>
       <div className={styles.gap10} />
     </>

@@ -42,7 +42,7 @@ function PdfPage({
       cancelRender();
     };
   }, [document, number, width]);
-  return <canvas ref={canvas} className={styles.page} aria-label={`Page ${number}`} />;
+  return <canvas ref={canvas} className={styles.page} role="img" aria-label={`Page ${number}`} />;
 }
 
 export default function PdfDocumentView({
