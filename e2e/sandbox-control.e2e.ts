@@ -45,15 +45,19 @@ test('the control page shows a number with its code and drives its steps', async
   await expect(card).toHaveCount(0);
 });
 
+// A number of its own: the test above seeds (and so resets) its number while this one runs.
+const NEW_NUMBER = '8801700000932';
+
 test('a code sent to a new number shows on the page', async ({ page, request }) => {
+  await request.post('/__sandbox/reset', { data: { msisdn: NEW_NUMBER } });
   await page.goto('/__sandbox/');
   await request.post('/api/account/v1/login/pin/push', {
-    data: { msisdn: MSISDN, countryId: '88', operatorCode: '47001', source: '1' },
+    data: { msisdn: NEW_NUMBER, countryId: '88', operatorCode: '47001', source: '1' },
   });
-  const { otp } = (await (await request.get(`/__sandbox/otp?msisdn=${MSISDN}`)).json()) as {
+  const { otp } = (await (await request.get(`/__sandbox/otp?msisdn=${NEW_NUMBER}`)).json()) as {
     otp: string;
   };
   await page.getByRole('button', { name: 'Refresh' }).click();
-  const card = page.locator(`section[data-msisdn="${MSISDN}"]`);
+  const card = page.locator(`section[data-msisdn="${NEW_NUMBER}"]`);
   await expect(card.locator('.otp')).toHaveText(otp);
 });

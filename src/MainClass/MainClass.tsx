@@ -1,36 +1,45 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { systemBars } from '@/platform/systemBars';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { assetUrl } from '@/utils/assets';
-import { splashPictureFor, type Fit } from './splashPicture';
+import { adoptEarlyPicture, earlyPicture } from './earlyPicture';
+import { splashPictureFor } from './splashPicture';
 
-const FIT_STYLE: Record<Fit, CSSProperties> = {
-  cover: { width: '100%', height: '100%', objectFit: 'cover' },
-  fill: { width: '100%', height: '100%', objectFit: 'fill' },
-  small: { width: 100, height: 100, margin: 30, objectFit: 'contain' },
-  natural: {},
-};
+// The page and fit classes are defined in index.html, which shows the same picture early.
 
 /** The splash picture on a white page that fills the screen. */
 export function MainClass() {
   useEffect(() => {
     systemBars.get().show();
   });
-  const { picture, fit } = splashPictureFor(PreferenceUtils.getString(Utils.appPackageName));
+  const storedId = PreferenceUtils.getString(Utils.appPackageName);
+  const { picture, fit } = splashPictureFor(storedId);
+  const page = useRef<HTMLDivElement>(null);
+  const adopted = useRef<HTMLImageElement>(undefined);
+  const [early, setEarly] = useState(() => earlyPicture() !== undefined);
+  const src = assetUrl(picture);
+  const className = `splash-fit-${fit}`;
+
+  useLayoutEffect(() => {
+    if (!early || page.current === null) return;
+    adopted.current ??= adoptEarlyPicture(page.current);
+    const img = adopted.current;
+    if (img === undefined) {
+      setEarly(false); // it went meanwhile: React draws its own
+      return;
+    }
+    // The store isn't open yet: index.html chose from the same stored id, so nothing blinks.
+    if (storedId === undefined) return;
+    // Kept in step with the stored id, like the picture React would render.
+    img.className = className;
+    img.dataset.picture = picture;
+    if (img.getAttribute('src') !== src) img.setAttribute('src', src);
+  }, [early, storedId, className, picture, src]);
+
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      <img src={assetUrl(picture)} alt="" data-picture={picture} style={FIT_STYLE[fit]} />
+    <div ref={page} className="splash-page">
+      {!early && <img src={src} alt="" data-picture={picture} className={className} />}
     </div>
   );
 }

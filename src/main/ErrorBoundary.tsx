@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { dropEarlyPage } from '@/MainClass/earlyPicture';
 import { crashReporting } from '@/platform/crashReporting';
 
 interface Props {
@@ -15,6 +16,8 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     crashReporting.get().recordError(error, info.componentStack ?? undefined);
+    // A crash before the splash took the early picture over: the message must not be hidden.
+    dropEarlyPage();
   }
 
   override render(): ReactNode {

@@ -4,6 +4,7 @@ import { MethodChannel, MissingPluginException, PlatformException } from '../nat
 import { isIOS, osInfo } from '../os';
 import { installWebPlatform } from '../web';
 import {
+  currentDeviceProfile,
   DEVICE_PROFILE_STORAGE_KEY,
   selectDeviceProfile,
   setDeviceProfile,
@@ -11,7 +12,7 @@ import {
 } from './simulatedDevice';
 
 function storageWith(remembered?: string): Storage {
-  const storage = window.localStorage;
+  const storage = window.sessionStorage;
   storage.clear();
   if (remembered !== undefined) storage.setItem(DEVICE_PROFILE_STORAGE_KEY, remembered);
   return storage;
@@ -34,6 +35,21 @@ describe('choosing the simulated phone', () => {
     const storage = storageWith();
     selectDeviceProfile('?device=bangladesh', storage, false);
     expect(selectDeviceProfile('', storage, false)).toBe('bangladesh');
+  });
+
+  it('keeps the chosen profile for this tab only', () => {
+    localStorage.clear();
+    sessionStorage.clear();
+    history.replaceState(null, '', '/?device=nigeria');
+    setDeviceProfile(undefined);
+    try {
+      expect(currentDeviceProfile()).toBe(deviceProfiles.nigeria);
+      expect(sessionStorage.getItem(DEVICE_PROFILE_STORAGE_KEY)).toBe('nigeria');
+      expect(localStorage.getItem(DEVICE_PROFILE_STORAGE_KEY)).toBeNull();
+    } finally {
+      history.replaceState(null, '', '/');
+      setDeviceProfile(undefined);
+    }
   });
 
   it('refuses every choice in a release build', () => {

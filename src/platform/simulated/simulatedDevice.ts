@@ -25,9 +25,10 @@ export function isDeviceProfileName(name: string): name is DeviceProfileName {
   return Object.hasOwn(deviceProfiles, name);
 }
 
-function browserStorage(): Storage | undefined {
+// The tab's own storage: another tab starts on its own profile.
+function tabStorage(): Storage | undefined {
   try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
   } catch {
     return undefined;
   }
@@ -42,7 +43,7 @@ function readRemembered(storage: Storage | undefined): string | null {
 }
 
 /**
- * The profile named by `?device=NAME` (remembered for later starts), else the remembered one,
+ * The profile named by `?device=NAME` (remembered for the tab), else the remembered one,
  * else the default; an unknown name counts as none. Release builds always run the default.
  */
 export function selectDeviceProfile(
@@ -73,7 +74,7 @@ export function currentDeviceProfile(): DeviceProfile {
     deviceProfiles[
       selectDeviceProfile(
         typeof location === 'undefined' ? '' : location.search,
-        browserStorage(),
+        tabStorage(),
         Settings.isRelease,
       )
     ];

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { appNavigator, type NavigatorController } from '../navigatorController';
 import { DatePickerView, SourceChoiceView } from './dialogViews';
 
@@ -37,5 +38,31 @@ export function showDatePicker(
   return navigator.push<Date>(() => <DatePickerView {...options} />, {
     kind: 'dialog',
     barrierDismissible: true,
+  }).result;
+}
+
+export interface DialogOptions {
+  /** A tap outside closes it (default false). */
+  readonly dismissible?: boolean;
+  /** The back key closes it (default true). False where closing would leave the user stuck. */
+  readonly closesOnBack?: boolean;
+  readonly navigator?: NavigatorController;
+}
+
+const refuse = (): boolean => false;
+
+/**
+ * Shows a dialog route over the current page; its content closes it with `useCloseRoute()`.
+ * Settles with the value it was closed with (undefined for a tap outside or the back key).
+ */
+export function showDialog<T>(
+  build: () => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  const navigator = options.navigator ?? appNavigator;
+  return navigator.push<T>(build, {
+    kind: 'dialog',
+    barrierDismissible: options.dismissible ?? false,
+    canPop: options.closesOnBack === false ? refuse : undefined,
   }).result;
 }

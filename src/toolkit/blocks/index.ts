@@ -5,9 +5,12 @@ export { DropDown, type DropDownItem } from './DropDown';
 export { useForm, type Form, type Validator } from './form';
 export {
   showDatePicker,
+  showDialog,
+  type DialogOptions,
   showSourceChoice,
   type DatePickerOptions,
   type SourceChoice,
 } from './dialogs';
 export { useSubmitOnce } from './submitOnce';
+export { useCloseRoute } from './closeRoute';
 export { MenuDropDown } from './MenuDropDown';
