@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useCloseRoute } from '@/toolkit';
 import { StringConstants } from '@/utils/StringConstants';
 import type { DialogAnswer, UnSubDialog } from './unSubFlow';
 import styles from './UnSubDialogView.module.css';
@@ -14,13 +15,12 @@ const TEXTS: Readonly<Record<UnSubDialog, { title: string; text: string }>> = {
   },
 };
 
-export function UnSubDialogView({
-  dialog,
-  onAnswer,
-}: {
-  dialog: UnSubDialog;
-  onAnswer: (answer: DialogAnswer) => void;
-}): ReactElement {
+/** Closes with the answer given. */
+export function UnSubDialogView({ dialog }: { dialog: UnSubDialog }): ReactElement {
+  const close = useCloseRoute();
+  const onAnswer = (answer: DialogAnswer) => {
+    close(answer);
+  };
   const { title, text } = TEXTS[dialog];
   return (
     <div className={styles.dialog} role="alertdialog" aria-label={title}>

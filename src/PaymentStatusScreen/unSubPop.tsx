@@ -1,4 +1,4 @@
-import { appNavigator } from '@/toolkit';
+import { showDialog } from '@/toolkit';
 import { DIALOG_ANSWERS, type DialogAnswer, type UnSubDialog } from './unSubFlow';
 import { UnSubDialogView } from './UnSubDialogView';
 
@@ -8,18 +8,10 @@ import { UnSubDialogView } from './UnSubDialogView';
  */
 export async function _unSubPop(isUnsubscribe: boolean, action: () => void): Promise<boolean> {
   const dialog: UnSubDialog = isUnsubscribe ? 'unsubscribe' : 'feedback';
-  const route = appNavigator.push<DialogAnswer>(
-    () => (
-      <UnSubDialogView
-        dialog={dialog}
-        onAnswer={(answer) => {
-          appNavigator.removeRoute(route, answer);
-        }}
-      />
-    ),
-    { kind: 'dialog', barrierDismissible: true },
-  );
-  const answer = (await route.result) ?? 'dismissed';
+  const answer =
+    (await showDialog<DialogAnswer>(() => <UnSubDialogView dialog={dialog} />, {
+      dismissible: true,
+    })) ?? 'dismissed';
   switch (DIALOG_ANSWERS[dialog][answer]) {
     case 'unsubscribeDialog':
       return _unSubPop(true, action);

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { useRoute } from '@/toolkit';
+import { useCloseRoute } from '@/toolkit';
 import styles from './GenderList.module.css';
 
 export function GenderList({ choices }: { choices: readonly string[] }): ReactElement {
-  const { navigator, route } = useRoute();
+  const close = useCloseRoute();
   return (
     <div className={styles.dialog} role="dialog" aria-label="Select Gender">
       <ul className={styles.list}>
@@ -12,7 +12,7 @@ export function GenderList({ choices }: { choices: readonly string[] }): ReactEl
             <button
               type="button"
               onClick={() => {
-                navigator.removeRoute(route, choice);
+                close(choice);
               }}
             >
               {choice}

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { appNavigator, type NavigatorController } from '../navigatorController';
-import { useRoute } from '../routeContext';
+import type { NavigatorController } from '../navigatorController';
+import { useCloseRoute } from './closeRoute';
+import { showDialog } from './dialogs';
 import type { DropDownItem } from './DropDown';
 import styles from './blocks.module.css';
 
 function Menu<T>({ items }: { items: readonly DropDownItem<T>[] }): ReactElement {
-  const { navigator, route } = useRoute();
+  const close = useCloseRoute();
   return (
     <ul className={styles.menu} role="listbox">
       {items.map((item, i) => (
@@ -15,7 +16,7 @@ function Menu<T>({ items }: { items: readonly DropDownItem<T>[] }): ReactElement
             role="option"
             aria-selected={false}
             onClick={() => {
-              navigator.removeRoute(route, { chosen: item.value });
+              close({ chosen: item.value });
             }}
           >
             {item.label}
@@ -36,7 +37,7 @@ export function MenuDropDown<T>({
   value,
   onChange,
   hint = '',
-  navigator = appNavigator,
+  navigator,
 }: {
   label: string;
   items: readonly DropDownItem<T>[];
@@ -48,10 +49,10 @@ export function MenuDropDown<T>({
   const shown = items.find((item) => item.value === value);
   const open = async () => {
     if (items.length === 0) return;
-    const result = await navigator.push<{ chosen: T }>(() => <Menu items={items} />, {
-      kind: 'dialog',
-      barrierDismissible: true,
-    }).result;
+    const result = await showDialog<{ chosen: T }>(() => <Menu items={items} />, {
+      dismissible: true,
+      navigator,
+    });
     if (result !== undefined) onChange(result.chosen);
   };
   return (
