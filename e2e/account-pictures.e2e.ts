@@ -36,9 +36,10 @@ test('an ID proof is uploaded from the gallery and shown from the server', async
   await expect(upload.getByRole('button', { name: 'Upload Back Side Of ID Proof' })).toBeVisible();
   await page.screenshot({ path: 'test-results/account-idproof-front.png' });
 
-  // The back arrow opens a new dashboard.
-  await upload.getByRole('button', { name: 'Back', exact: true }).click();
+  // The back key opens a new dashboard, the only screen.
+  await page.keyboard.press('Escape');
   await runUntil(page, screenShown(page, 'NewHomeDashBoard'));
+  await expect(screenShown(page, 'IDUploadPresenter')).toHaveCount(0);
   await request.post('/__sandbox/reset', { data: { msisdn: user.msisdn } });
 });
 

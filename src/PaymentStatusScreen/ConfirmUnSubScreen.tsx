@@ -55,10 +55,12 @@ export function ConfirmUnSubScreen({ userId }: ConfirmUnSubScreenParams): ReactE
 
   // Offline the controller stays silent; the screen says why nothing happens.
   const whenOnline = (send: () => void) => {
-    void AppUtils.isInternetAvailable().then((online) => {
-      if (online) send();
-      else new ToastFile().mToastCenter(NO_INTERNET_MESSAGE);
-    });
+    void AppUtils.isInternetAvailable()
+      .catch(() => false)
+      .then((online) => {
+        if (online) send();
+        else new ToastFile().mToastCenter(NO_INTERNET_MESSAGE);
+      });
   };
 
   useInitState(() => {
