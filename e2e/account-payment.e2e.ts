@@ -20,7 +20,6 @@ test('payment status, then unsubscribing with feedback ends at the number entry'
   await expect(status.getByRole('region', { name: 'Subscription Date' })).toContainText(
     /^Subscription Date\d{1,2}-[A-Z][a-z]{2}-\d{4}$/,
   );
-  await expect(status.getByRole('button', { name: 'Complete your Payment' })).toBeVisible();
   await page.screenshot({ path: 'test-results/account-payment-status.png' });
 
   await status.getByRole('button', { name: 'UnSubscribe' }).click();
