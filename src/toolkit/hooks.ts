@@ -1,14 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 import { useLatestCallback, useLifetime } from './lifetime';
-import { useRoute } from './routeContext';
 
 function nothing(): void {
   // no dispose given
@@ -43,19 +35,4 @@ export function useBlocError(
 /** The screen's initState and dispose: once per screen instance, also under StrictMode. */
 export function useInitState(initState: () => void, dispose?: () => void): void {
   useLifetime(initState, dispose ?? nothing);
-}
-
-/** The back key asks `onWillPop` first while this screen's route is on top; false keeps it. */
-export function useWillPop(onWillPop: () => boolean | Promise<boolean>): void {
-  const { navigator, route } = useRoute();
-  const latest = useRef(onWillPop);
-  useLayoutEffect(() => {
-    latest.current = onWillPop;
-  });
-  useEffect(() => {
-    navigator.setWillPop(route, () => latest.current());
-    return () => {
-      navigator.setWillPop(route, undefined);
-    };
-  }, [navigator, route]);
 }

@@ -18,9 +18,6 @@ export interface RouteOptions {
 
 export const DEFAULT_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 
-// Guards a screen puts on its own route after it was opened (see `useWillPop`).
-const willPops = new WeakMap<Route, () => boolean | Promise<boolean>>();
-
 // Settles a route's result; present exactly while the route is on a stack.
 const settlers = new WeakMap<Route, (result: unknown) => void>();
 let nextRouteId = 1;
@@ -38,7 +35,9 @@ export class Route<T = unknown> {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-  readonly #canPop?: () => boolean | Promise<boolean>;
+  readonly canPop?: () => boolean | Promise<boolean>;
+  /** The back guard of the screen showing in the route (set through `setWillPop`). */
+  willPop: (() => boolean | Promise<boolean>) | undefined;
   /** Settles when the route is removed, with the result it was removed with. */
   readonly result: Promise<T | undefined>;
   readonly #build: () => ReactNode;
@@ -50,18 +49,14 @@ export class Route<T = unknown> {
     this.kind = options.kind ?? 'page';
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
-    this.#canPop = options.canPop;
+    this.canPop = options.canPop;
+    this.willPop = undefined;
     this.#build = build;
     this.result = new Promise<T | undefined>((resolve) => {
       settlers.set(this, (result) => {
         resolve(result as T | undefined);
       });
     });
-  }
-
-  /** The back key's guard: the one it was opened with, else the one its screen set. */
-  get canPop(): (() => boolean | Promise<boolean>) | undefined {
-    return this.#canPop ?? willPops.get(this);
   }
 
   get isActive(): boolean {
@@ -173,20 +168,19 @@ export class NavigatorController {
     }
   }
 
-  /** Sets (or, with undefined, drops) the back-key guard of a route that has none of its own. */
-  setWillPop(route: Route, guard: (() => boolean | Promise<boolean>) | undefined): void {
-    if (guard === undefined) willPops.delete(route);
-    else willPops.set(route, guard);
-    // The browser's back entry depends on whether the top route has a guard.
-    this.#setRoutes(this.#routes);
-  }
-
   /** The back key: asks the top route's `canPop`, then pops. Presses while one is asked share it. */
   maybePop(): Promise<boolean> {
     this.#pendingBack ??= this.#askAndPop().finally(() => {
       this.#pendingBack = undefined;
     });
     return this.#pendingBack;
+  }
+
+  /** Sets (or, with undefined, removes) the back guard of a route's screen. */
+  setWillPop(route: Route, willPop: (() => boolean | Promise<boolean>) | undefined): void {
+    route.willPop = willPop;
+    // The back key's binding re-checks whether a press has something to do.
+    this.#setRoutes(this.#routes);
   }
 
   addObserver(observer: NavigatorObserver): () => void {
@@ -216,10 +210,11 @@ export class NavigatorController {
   async #askAndPop(): Promise<boolean> {
     const route = this.top;
     if (route === undefined) return false;
-    if (route.canPop !== undefined) {
+    const guard = route.canPop ?? route.willPop;
+    if (guard !== undefined) {
       let allowed: boolean;
       try {
-        allowed = await route.canPop();
+        allowed = await guard();
       } catch (error) {
         reportToolkitError(error);
         return false;

@@ -86,7 +86,7 @@ export interface ConfirmUnSubScreenParams {
 const rows = {
   // Health check
   /** The test list. */
-  ListTest: screen('ListTest', pending('ListTest')),
+  ListTest: screen('ListTest', async () => (await import('@/TestList/ListTest')).ListTest),
   /** Instructions of the second-phone glass and IMEI test. */
   ScreenGlassImeiInstructionPage: screen(
     'ScreenGlassImeiInstructionPage',
@@ -104,15 +104,27 @@ const rows = {
     pending('ScreenGlassDisplayAndUpload'),
   ),
   /** The results and the score. */
-  ResultListMain: screen('ResultListMain', pending('ResultListMain')),
+  ResultListMain: screen(
+    'ResultListMain',
+    async () => (await import('@/ui/finalResultList/ResultListMain')).ResultListMain,
+  ),
   /** The repair offer. */
-  RepairNowScreen: screen('RepairNowScreen', pending('RepairNowScreen')),
+  RepairNowScreen: screen(
+    'RepairNowScreen',
+    async () => (await import('@/RepairNowTest/RepairNowScreen')).RepairNowScreen,
+  ),
   /** The sell offer. */
-  SellNowScreen: screen('SellNowScreen', pending('SellNowScreen')),
+  SellNowScreen: screen(
+    'SellNowScreen',
+    async () => (await import('@/SellNowTest/SellNowScreen')).SellNowScreen,
+  ),
 
   // Hardware tests
   /** Vibration. */
-  VibrationTest: screen('Vibration', pending('VibrationTest')),
+  VibrationTest: screen(
+    'Vibration',
+    async () => (await import('@/Vibration/VibrationTest')).VibrationTest,
+  ),
   /** SIM. */
   SimTest: screen('SimTest', pending('SimTest')),
   /** Speaker. */
@@ -120,7 +132,7 @@ const rows = {
   /** Earphone jack. */
   headPhoneTest: screen('headPhoneTest', pending('headPhoneTest')),
   /** Flash. */
-  FlashTest: screen('FlashTest', pending('FlashTest')),
+  FlashTest: screen('FlashTest', async () => (await import('@/FlashTest/FlashTest')).FlashTest),
   /** Back camera. */
   TakePictureScreen__: screen('TakePictureScreen', pending('TakePictureScreen__')),
   /** Front camera. */
@@ -150,11 +162,14 @@ const rows = {
   /** One-time password. */
   OtpVerification: screen<OtpVerificationParams>('OtpVerification', pending('OtpVerification')),
   /** Registration form. */
-  RegistrationProcess: screen('RegistrationProcess', pending('RegistrationProcess')),
+  RegistrationProcess: screen(
+    'RegistrationProcess',
+    async () => (await import('@/ui/registrationProcess/RegistrationProcess')).RegistrationProcess,
+  ),
   /** Registration confirmation. */
   RegistrationConfirm: screen<RegistrationConfirmParams>(
     'RegistrationConfirm',
-    pending('RegistrationConfirm'),
+    async () => (await import('@/ui/registrationCofirm/RegistrationConfirm')).RegistrationConfirm,
   ),
   /** Nigerian registration confirmation. */
   RegistrationConfirmNigeria: screen(

@@ -10,6 +10,7 @@ import { imageCompressor } from '../imageCompressor';
 import { imagePicker } from '../imagePicker';
 import { imeiReader } from '../imeiReader';
 import { localNotifications } from '../localNotifications';
+import { flashlight } from '../flashlight';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
 import { osInfo } from '../os';
 import { pdfViewer } from '../pdfViewer';
@@ -21,6 +22,7 @@ import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
+import { vibrator } from '../vibrator';
 import { webView } from '../webView';
 import { RecordingAnalytics } from '../web/analytics';
 import { systemClock } from '../web/clock';
@@ -30,6 +32,7 @@ import { FakeAppIdentity } from './appIdentity';
 import { FakeBackgroundDownloads } from './backgroundDownloads';
 import { FakeConnectivity, FakeReachability } from './connectivity';
 import { FakeDeviceInfo } from './deviceInfo';
+import { FakeFlashlight } from './flashlight';
 import { FakeHttpFetch } from './http';
 import { FakeImageCompressor } from './imageCompressor';
 import { FakeImagePicker } from './imagePicker';
@@ -44,6 +47,7 @@ import { FakePushMessaging } from './pushMessaging';
 import { FakeSimCountryCode } from './simCountryCode';
 import { FakeSimInfo } from './simInfo';
 import { FakeUrlLauncher } from './urlLauncher';
+import { FakeVibrator } from './vibrator';
 import { FakeWebView } from './webView';
 
 /** Every slot gets a fresh in-memory fake on its next use (the recording web ones serve as such). */
@@ -73,5 +77,7 @@ export function installFakePlatform(): void {
   simInfo.provide(() => new FakeSimInfo());
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => new FakeUrlLauncher());
+  vibrator.provide(() => new FakeVibrator());
+  flashlight.provide(() => new FakeFlashlight());
   webView.provide(() => new FakeWebView());
 }

@@ -10,6 +10,7 @@ import { imageCompressor } from '../imageCompressor';
 import { imagePicker } from '../imagePicker';
 import { imeiReader } from '../imeiReader';
 import { localNotifications } from '../localNotifications';
+import { flashlight } from '../flashlight';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
 import { osInfo } from '../os';
 import { pdfViewer } from '../pdfViewer';
@@ -21,16 +22,19 @@ import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
 import {
   SimulatedDevice,
+  currentDeviceProfile,
   simulatedDeviceInfo,
   simulatedOs,
   simulatedPermissions,
   simulatedSimCountryCode,
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
-import { simulatedImagePicker } from '../simulated/imagePicker';
-import { simulatedImeiReader } from '../simulated/imeiReader';
+import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
+import { vibrator } from '../vibrator';
+import { simulatedImagePicker } from '../simulated/imagePicker';
+import { simulatedImeiReader } from '../simulated/imeiReader';
 import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
@@ -38,6 +42,8 @@ import { webBackgroundDownloads } from './backgroundDownloads';
 import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
+import { browserBatteryLevel } from './battery';
+import { webFlashlight } from './flashlight';
 import { browserFetch } from './http';
 import { canvasImageCompressor } from './imageCompressor';
 import { webImagePicker } from './imagePicker';
@@ -48,6 +54,7 @@ import { webProcessExit } from './processExit';
 import { webPushMessaging } from './pushMessaging';
 import { RecordingSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
+import { webVibrator } from './vibrator';
 import { webWebView } from './webView';
 
 /** The browser build: web services, and the simulated phone where a browser has no answer. */
@@ -65,7 +72,19 @@ export function installWebPlatform(): void {
   imagePicker.provide(() => simulatedImagePicker(webImagePicker()));
   imeiReader.provide(simulatedImeiReader);
   localNotifications.provide(webLocalNotifications);
-  nativeChannel.provide(() => new MethodChannel(new SimulatedDevice()));
+  nativeChannel.provide(
+    () => new MethodChannel(new SimulatedDevice({ batteryLevel: browserBatteryLevel })),
+  );
+  // The "browser" profile measures the phone the page runs on; the others pretend.
+  const browserApis = () => currentDeviceProfile().browserApis === true;
+  vibrator.provide(() => {
+    const simulated = simulatedVibrator(currentDeviceProfile);
+    return browserApis() ? webVibrator(simulated) : simulated;
+  });
+  flashlight.provide(() => {
+    const simulated = simulatedFlashlight(currentDeviceProfile);
+    return browserApis() ? webFlashlight(simulated) : simulated;
+  });
   osInfo.provide(simulatedOs);
   pdfViewer.provide(webPdfViewer);
   permissions.provide(simulatedPermissions);
