@@ -17,3 +17,4 @@ export { RetryNotice } from './RetryNotice';
 export { useSubmitOnce } from './submitOnce';
 export { CodeField } from './CodeField';
 export { useCloseRoute } from './closeRoute';
+export { MenuDropDown } from './MenuDropDown';
