@@ -19,6 +19,7 @@ export function TextField({
   counter = false,
   enterKeyHint,
   readOnly = false,
+  onClick,
 }: {
   label: string;
   value: string;
@@ -31,8 +32,11 @@ export function TextField({
   maxLength?: number;
   /** Shows "length/maxLength" below the field. */
   counter?: boolean;
-  enterKeyHint?: 'done' | 'next' | 'go' | 'search' | 'send';
   readOnly?: boolean;
+  /** The keyboard's action key. */
+  enterKeyHint?: 'done' | 'next' | 'go' | 'send' | 'search';
+  /** A tap on the field (a read-only field that opens a chooser). */
+  onClick?: () => void;
 }): ReactElement {
   const id = useId();
   useEffect(() => {
@@ -56,8 +60,9 @@ export function TextField({
         value={value}
         placeholder={hint}
         maxLength={maxLength}
-        enterKeyHint={enterKeyHint}
         readOnly={readOnly}
+        enterKeyHint={enterKeyHint}
+        onClick={onClick}
         aria-invalid={error !== undefined}
         aria-describedby={error !== undefined ? `${id}-error` : undefined}
         onChange={(e) => onChange?.(e.target.value)}

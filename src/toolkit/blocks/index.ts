@@ -15,4 +15,6 @@ export {
 } from './dialogs';
 export { RetryNotice } from './RetryNotice';
 export { useSubmitOnce } from './submitOnce';
+export { CodeField } from './CodeField';
 export { useCloseRoute } from './closeRoute';
+export { MenuDropDown } from './MenuDropDown';
