@@ -58,12 +58,19 @@ function start(first: () => ReactNode = () => <div data-screen="Home" />): void 
 beforeAll(async () => {
   // Loaded once, so a lazy screen shows within the test's own steps.
   await import('@/ui/PendingScreen');
-  await Promise.all([
-    preloadScreen('RegistrationProcess'),
-    preloadScreen('ListTest'),
-    preloadScreen('ResultListMain'),
-    preloadScreen('AproveImageScreen'),
-  ]);
+  await Promise.all(
+    (
+      [
+        'RegistrationProcess',
+        'ListTest',
+        'ResultListMain',
+        'IntroPresenter',
+        'NewHomeDashBoard',
+        'Subscription',
+        'AproveImageScreen',
+      ] as const
+    ).map(preloadScreen),
+  );
 }, 30_000);
 
 beforeEach(() => {

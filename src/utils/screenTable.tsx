@@ -156,11 +156,20 @@ const rows = {
 
   // Onboarding and registration
   /** Intro slides. */
-  IntroPresenter: screen('IntroScreen', pending('IntroPresenter')),
+  IntroPresenter: screen(
+    'IntroScreen',
+    async () => (await import('@/IntroScreens/IntroPresenter')).IntroPresenter,
+  ),
   /** Mobile number entry. */
-  EnterOtpProcess: screen('EnterOtpProcess', pending('EnterOtpProcess')),
+  EnterOtpProcess: screen(
+    'EnterOtpProcess',
+    async () => (await import('@/ui/EnterOtpProcess/EnterOtpProcess')).EnterOtpProcess,
+  ),
   /** One-time password. */
-  OtpVerification: screen<OtpVerificationParams>('OtpVerification', pending('OtpVerification')),
+  OtpVerification: screen<OtpVerificationParams>(
+    'OtpVerification',
+    async () => (await import('@/ui/loginProcess/OtpVerification')).OtpVerification,
+  ),
   /** Registration form. */
   RegistrationProcess: screen(
     'RegistrationProcess',
@@ -174,10 +183,16 @@ const rows = {
   /** Nigerian registration confirmation. */
   RegistrationConfirmNigeria: screen(
     'RegistrationConfirmNigeria',
-    pending('RegistrationConfirmNigeria'),
+    async () =>
+      (await import('@/RegistrationConfirmationNigeria/RegistrationConfirmNigeria'))
+        .RegistrationConfirmNigeria,
   ),
   /** User confirmation after the health check. */
-  UserConfirmationScereen: screen('UserConfirmationScereen', pending('UserConfirmationScereen')),
+  UserConfirmationScereen: screen(
+    'UserConfirmationScereen',
+    async () =>
+      (await import('@/ui/UserConfirmationScreen/UserConfirmationScereen')).UserConfirmationScereen,
+  ),
   /** ID-proof upload. */
   IDUploadPresenter: screen(
     'IDUploadPresenter',
@@ -191,7 +206,10 @@ const rows = {
 
   // Policy account and payments
   /** Home dashboard. */
-  NewHomeDashBoard: screen('NewHomeDashBoard', pending('NewHomeDashBoard')),
+  NewHomeDashBoard: screen(
+    'NewHomeDashBoard',
+    async () => (await import('@/ui/homeNewScreen/NewHomeDashBoard')).NewHomeDashBoard,
+  ),
   /** Policy certificate. */
   CertificateProcess: screen<WebAddressParams>(
     'CertificateProcess',
@@ -218,9 +236,16 @@ const rows = {
     async () => (await import('@/ProfileManagement/ProfileMain')).ProfileMain,
   ),
   /** Subscription web page. */
-  Subscription: screen('Subscription', pending('Subscription')),
+  Subscription: screen(
+    'Subscription',
+    async () => (await import('@/SubScriptionWebPage/Subscription')).Subscription,
+  ),
   /** Part-payment web page. */
-  PartPaymentSubscription: screen('PartPaymentSubscription', pending('PartPaymentSubscription')),
+  PartPaymentSubscription: screen(
+    'PartPaymentSubscription',
+    async () =>
+      (await import('@/SubScriptionWebPage/PartPaymentSubscription')).PartPaymentSubscription,
+  ),
   /** Payment status. */
   PaymentScreenPresenter: screen<PaymentScreenPresenterParams>(
     'PaymentScreenPresenter',
@@ -233,7 +258,10 @@ const rows = {
     async () => (await import('@/PaymentStatusScreen/ConfirmUnSubScreen')).ConfirmUnSubScreen,
   ),
   /** Activation code. */
-  VoucherScreenPresenter: screen('VoucherScreenPresenter', pending('VoucherScreenPresenter')),
+  VoucherScreenPresenter: screen(
+    'VoucherScreenPresenter',
+    async () => (await import('@/CoupenPageScreen/VoucherScreenPresenter')).VoucherScreenPresenter,
+  ),
 };
 
 type Rows = typeof rows;

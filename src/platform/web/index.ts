@@ -30,6 +30,8 @@ import {
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
 import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
+import { SandboxSmsInbox } from '../simulated/smsInbox';
+import { smsCodeRetrieval } from '../smsCodeRetrieval';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
 import { vibrator } from '../vibrator';
@@ -52,6 +54,7 @@ import { webPdfViewer } from './pdfViewer';
 import { capacitorStore } from './preferences';
 import { webProcessExit } from './processExit';
 import { webPushMessaging } from './pushMessaging';
+import { webSmsCodeRetrieval } from './smsCodeRetrieval';
 import { RecordingSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
 import { webVibrator } from './vibrator';
@@ -94,6 +97,11 @@ export function installWebPlatform(): void {
   pushMessaging.provide(webPushMessaging);
   simCountryCode.provide(() => ({ simCountryCode: simulatedSimCountryCode }));
   simInfo.provide(simulatedSimInfo);
+  smsCodeRetrieval.provide(() =>
+    webSmsCodeRetrieval(
+      currentDeviceProfile().receivesSms === true ? new SandboxSmsInbox() : undefined,
+    ),
+  );
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => webUrlLauncher());
   webView.provide(webWebView);
