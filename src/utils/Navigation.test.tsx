@@ -58,7 +58,11 @@ function start(first: () => ReactNode = () => <div data-screen="Home" />): void 
 beforeAll(async () => {
   // Loaded once, so a lazy screen shows within the test's own steps.
   await import('@/ui/PendingScreen');
-  await Promise.all([preloadScreen('ListTest'), preloadScreen('ResultListMain')]);
+  await Promise.all([
+    preloadScreen('RegistrationProcess'),
+    preloadScreen('ListTest'),
+    preloadScreen('ResultListMain'),
+  ]);
 });
 
 beforeEach(() => {

@@ -162,11 +162,14 @@ const rows = {
   /** One-time password. */
   OtpVerification: screen<OtpVerificationParams>('OtpVerification', pending('OtpVerification')),
   /** Registration form. */
-  RegistrationProcess: screen('RegistrationProcess', pending('RegistrationProcess')),
+  RegistrationProcess: screen(
+    'RegistrationProcess',
+    async () => (await import('@/ui/registrationProcess/RegistrationProcess')).RegistrationProcess,
+  ),
   /** Registration confirmation. */
   RegistrationConfirm: screen<RegistrationConfirmParams>(
     'RegistrationConfirm',
-    pending('RegistrationConfirm'),
+    async () => (await import('@/ui/registrationCofirm/RegistrationConfirm')).RegistrationConfirm,
   ),
   /** Nigerian registration confirmation. */
   RegistrationConfirmNigeria: screen(

@@ -160,6 +160,15 @@ export const deviceProfiles = {
   bangladesh,
   /** Its camera hands back a drawn invoice at once. */
   'bangladesh-invoice-photo': { ...bangladesh, pickedPicture: 'fixture' },
+  /** A country no edition serves: the backend has no operator configuration for it. */
+  'south-africa': {
+    ...keltMobile,
+    isoCountryCode: 'za',
+    mcc: '655',
+    mnc: '01',
+    imei: '353918104512345',
+    campaign: organicInstall,
+  },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',
