@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/ui/PendingScreen';
 // The intro is a real screen: loaded up front, so it shows within a test's own steps.
 import '@/IntroScreens/IntroPresenter';
@@ -24,6 +24,7 @@ import { simInfo } from '@/platform/simInfo';
 import { FakeSimInfo } from '@/platform/fakes/simInfo';
 import { appNavigator, NavigatorHost, OverlayHost } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
+import { preloadScreen } from '@/utils/screenTable';
 import { StringConstants } from '@/utils/StringConstants';
 import { MyAppSplash, PERMISSION_SETTINGS_HINT } from './MyAppSplash';
 import { SERVICE_FAILED_MESSAGE } from './splashMessages';
@@ -181,6 +182,11 @@ const press = (name: string) => {
   const buttons = screen.getAllByRole('button', { name });
   fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
 };
+
+beforeAll(async () => {
+  // Built screens load their own chunk; loaded once, they show within the test's steps.
+  await preloadScreen('RegistrationProcess');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

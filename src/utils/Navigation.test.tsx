@@ -59,6 +59,7 @@ beforeAll(async () => {
   // Loaded once, so a lazy screen shows within the test's own steps.
   await import('@/ui/PendingScreen');
   await Promise.all([
+    preloadScreen('RegistrationProcess'),
     preloadScreen('ListTest'),
     preloadScreen('ResultListMain'),
     preloadScreen('IntroPresenter'),

@@ -171,11 +171,14 @@ const rows = {
     async () => (await import('@/ui/loginProcess/OtpVerification')).OtpVerification,
   ),
   /** Registration form. */
-  RegistrationProcess: screen('RegistrationProcess', pending('RegistrationProcess')),
+  RegistrationProcess: screen(
+    'RegistrationProcess',
+    async () => (await import('@/ui/registrationProcess/RegistrationProcess')).RegistrationProcess,
+  ),
   /** Registration confirmation. */
   RegistrationConfirm: screen<RegistrationConfirmParams>(
     'RegistrationConfirm',
-    pending('RegistrationConfirm'),
+    async () => (await import('@/ui/registrationCofirm/RegistrationConfirm')).RegistrationConfirm,
   ),
   /** Nigerian registration confirmation. */
   RegistrationConfirmNigeria: screen(

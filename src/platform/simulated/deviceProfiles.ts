@@ -164,6 +164,15 @@ export const deviceProfiles = {
   'bangladesh-invoice-photo': { ...bangladesh, pickedPicture: 'fixture' },
   /** Its SMS code fills the code field by itself. */
   'bangladesh-sms': { ...bangladesh, receivesSms: true },
+  /** A country no edition serves: the backend has no operator configuration for it. */
+  'south-africa': {
+    ...keltMobile,
+    isoCountryCode: 'za',
+    mcc: '655',
+    mnc: '01',
+    imei: '353918104512345',
+    campaign: organicInstall,
+  },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',
