@@ -162,8 +162,6 @@ export const deviceProfiles = {
   bangladesh,
   /** Its camera hands back a drawn invoice at once. */
   'bangladesh-invoice-photo': { ...bangladesh, pickedPicture: 'fixture' },
-  /** Its SMS code fills the code field by itself. */
-  'bangladesh-sms': { ...bangladesh, receivesSms: true },
   /** A country no edition serves: the backend has no operator configuration for it. */
   'south-africa': {
     ...keltMobile,
@@ -173,6 +171,8 @@ export const deviceProfiles = {
     imei: '353918104512345',
     campaign: organicInstall,
   },
+  /** Its SMS code fills the code field by itself. */
+  'bangladesh-sms': { ...bangladesh, receivesSms: true },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',

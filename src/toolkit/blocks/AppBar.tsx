@@ -18,6 +18,7 @@ export function AppBar({
   /** Force the back arrow on or off. */
   back?: boolean;
   actions?: ReactNode;
+  /** The title in the middle of the bar, whatever stands beside it. */
   centerTitle?: boolean;
 }): ReactElement {
   const { navigator, route } = useRoute();

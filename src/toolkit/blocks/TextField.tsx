@@ -16,8 +16,9 @@ export function TextField({
   type = 'text',
   inputMode,
   maxLength,
-  readOnly = false,
+  counter = false,
   enterKeyHint,
+  readOnly = false,
   onClick,
 }: {
   label: string;
@@ -29,6 +30,8 @@ export function TextField({
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'numeric' | 'tel' | 'email' | 'decimal';
   maxLength?: number;
+  /** Shows "length/maxLength" below the field. */
+  counter?: boolean;
   readOnly?: boolean;
   /** The keyboard's action key. */
   enterKeyHint?: 'done' | 'next' | 'go' | 'send' | 'search';
@@ -64,10 +67,17 @@ export function TextField({
         aria-describedby={error !== undefined ? `${id}-error` : undefined}
         onChange={(e) => onChange?.(e.target.value)}
       />
-      {error !== undefined && (
-        <p id={`${id}-error`} className={styles.error}>
-          {error}
-        </p>
+      {(error !== undefined || (counter && maxLength !== undefined)) && (
+        <div className={styles.below}>
+          <p id={`${id}-error`} className={styles.error}>
+            {error}
+          </p>
+          {counter && maxLength !== undefined && (
+            <span className={styles.counter}>
+              {value.length}/{maxLength}
+            </span>
+          )}
+        </div>
       )}
     </div>
   );
