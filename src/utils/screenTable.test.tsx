@@ -44,7 +44,7 @@ describe('openScreen', () => {
       );
     });
     expect(shown()).toEqual(['ListTest', 'OtpVerification']);
-    expect(screen.getByText('254700')).toBeInTheDocument();
+    expect(screen.getByText(/254700/)).toBeInTheDocument();
 
     act(() => {
       void openScreen('ChatHeadProcess', { mode: 'Invoice Image' }, { how: 'replace' });

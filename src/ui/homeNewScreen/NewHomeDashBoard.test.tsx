@@ -97,7 +97,8 @@ describe('the home dashboard', () => {
     await s.advance();
     await tap(s, 'Payment Status');
     expect(s.shownScreen()).toBe('PaymentScreenPresenter');
-    expect(screen.getByText('isPartPayment').nextSibling).toHaveTextContent('true');
+    // Only a part payment offers to complete it.
+    expect(screen.getByText('Complete your Payment')).toBeInTheDocument();
   });
 
   it('asks the Kelt flow for a rating while none is stored', async () => {
