@@ -1,10 +1,12 @@
 import { analytics } from '../analytics';
 import { appIdentity } from '../appIdentity';
 import { backgroundDownloads } from '../backgroundDownloads';
+import { camera } from '../camera';
 import { clock } from '../clock';
 import { connectivity, reachability } from '../connectivity';
 import { crashReporting } from '../crashReporting';
 import { deviceInfo } from '../deviceInfo';
+import { appFiles } from '../files';
 import { httpFetch } from '../http';
 import { imageCompressor } from '../imageCompressor';
 import { imagePicker } from '../imagePicker';
@@ -28,6 +30,7 @@ import {
   simulatedSimCountryCode,
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
+import { simulatedCamera } from '../simulated/camera';
 import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
@@ -37,7 +40,9 @@ import { simulatedImeiReader } from '../simulated/imeiReader';
 import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
+import { VirtualAppFiles } from './appFiles';
 import { webBackgroundDownloads } from './backgroundDownloads';
+import { webCamera } from './camera';
 import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
@@ -83,6 +88,11 @@ export function installWebPlatform(): void {
     const simulated = simulatedFlashlight(currentDeviceProfile);
     return browserApis() ? webFlashlight(simulated) : simulated;
   });
+  camera.provide(() => {
+    const simulated = simulatedCamera(currentDeviceProfile);
+    return browserApis() ? webCamera(simulated) : simulated;
+  });
+  appFiles.provide(() => new VirtualAppFiles());
   osInfo.provide(simulatedOs);
   permissions.provide(simulatedPermissions);
   preferenceStore.provide(() => capacitorStore());
