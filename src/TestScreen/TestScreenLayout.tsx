@@ -62,6 +62,7 @@ export function TestScreenLayout({
   screen,
   title,
   picture,
+  pictureSize = 100,
   instructions,
   result,
   children,
@@ -72,6 +73,7 @@ export function TestScreenLayout({
   title: string;
   /** Asset key of the part's grey picture; the sensor screens have none. */
   picture?: string;
+  pictureSize?: number;
   instructions?: ReactNode;
   result?: TestResult;
   /** What the screen adds below its result (the sensor rows, the speaker's digits). */
@@ -84,7 +86,13 @@ export function TestScreenLayout({
       <AppBar title={<span className={styles.title}>{title}</span>} back={false} />
       <div className={styles.body}>
         {picture !== undefined && (
-          <img className={styles.picture} src={assetUrl(picture)} width={100} height={100} alt="" />
+          <img
+            className={styles.picture}
+            src={assetUrl(picture)}
+            width={pictureSize}
+            height={pictureSize}
+            alt=""
+          />
         )}
         {instructions !== undefined && <div className={styles.instructions}>{instructions}</div>}
         {result !== undefined && <ResultBlock result={result} />}

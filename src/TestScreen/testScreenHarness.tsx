@@ -51,6 +51,7 @@ export async function runTestScreen(
     os = 'android',
     real = {},
     camera: fakeCamera = new FakeCamera(),
+    probes,
   }: {
     stored?: Record<string, string>;
     os?: DeviceOs;
@@ -58,6 +59,8 @@ export async function runTestScreen(
     real?: Partial<Record<ScreenClassName, () => ReactNode>>;
     /** Cameras scripted before the screen opens (a camera test sets its camera up at once). */
     camera?: FakeCamera;
+    /** Stages the native side before the screen opens (a probe called at once). */
+    probes?: (channel: FakeNativeSide) => void;
   } = {},
 ): Promise<TestScreenRun> {
   vi.useFakeTimers();
@@ -78,6 +81,7 @@ export async function runTestScreen(
   preferenceStore.set(prefs);
   osInfo.set({ os });
   const channel = installFakeNativeChannel();
+  probes?.(channel);
   const fakeVibrator = new FakeVibrator();
   vibrator.set(fakeVibrator);
   const fakeFlashlight = new FakeFlashlight();

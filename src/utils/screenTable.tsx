@@ -126,7 +126,7 @@ const rows = {
     async () => (await import('@/Vibration/VibrationTest')).VibrationTest,
   ),
   /** SIM. */
-  SimTest: screen('SimTest', pending('SimTest')),
+  SimTest: screen('SimTest', async () => (await import('@/Sim/SimTest')).SimTest),
   /** Speaker. */
   SpeakerTest: screen('SpeakerTest', pending('SpeakerTest')),
   /** Earphone jack. */
@@ -138,9 +138,12 @@ const rows = {
   /** Front camera. */
   FrontCameraScreen__: screen('FrontCameraScreen', pending('FrontCameraScreen__')),
   /** Wi-Fi. */
-  WifiTest: screen('WifiTest', pending('WifiTest')),
+  WifiTest: screen('WifiTest', async () => (await import('@/WifiTest/WifiTest')).WifiTest),
   /** Bluetooth. */
-  BluetoothTest: screen('BluetoothTest', pending('BluetoothTest')),
+  BluetoothTest: screen(
+    'BluetoothTest',
+    async () => (await import('@/BluetoothTest/BluetoothTest')).BluetoothTest,
+  ),
   /** First sensor screen. */
   SenSorTest: screen('SenSorTest', pending('SenSorTest')),
   /** Second sensor screen. */
