@@ -134,9 +134,15 @@ const rows = {
   /** Flash. */
   FlashTest: screen('FlashTest', async () => (await import('@/FlashTest/FlashTest')).FlashTest),
   /** Back camera. */
-  TakePictureScreen__: screen('TakePictureScreen', pending('TakePictureScreen__')),
+  TakePictureScreen__: screen(
+    'TakePictureScreen',
+    async () => (await import('@/Camera/TakePictureScreen__')).TakePictureScreen__,
+  ),
   /** Front camera. */
-  FrontCameraScreen__: screen('FrontCameraScreen', pending('FrontCameraScreen__')),
+  FrontCameraScreen__: screen(
+    'FrontCameraScreen',
+    async () => (await import('@/FrontCamera/FrontCameraScreen__')).FrontCameraScreen__,
+  ),
   /** Wi-Fi. */
   WifiTest: screen('WifiTest', async () => (await import('@/WifiTest/WifiTest')).WifiTest),
   /** Bluetooth. */
