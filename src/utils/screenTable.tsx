@@ -151,11 +151,17 @@ const rows = {
     async () => (await import('@/BluetoothTest/BluetoothTest')).BluetoothTest,
   ),
   /** First sensor screen. */
-  SenSorTest: screen('SenSorTest', pending('SenSorTest')),
+  SenSorTest: screen(
+    'SenSorTest',
+    async () => (await import('@/SensorList/SenSorTest')).SenSorTest,
+  ),
   /** Second sensor screen. */
-  SenSorTest2: screen('SenSorTest2', pending('SenSorTest2')),
+  SenSorTest2: screen(
+    'SenSorTest2',
+    async () => (await import('@/SenSorList2/SenSorTest2')).SenSorTest2,
+  ),
   /** iOS sensor screen. */
-  SenSorIos: screen('SenSorIos', pending('SenSorIos')),
+  SenSorIos: screen('SenSorIos', async () => (await import('@/IosSensorlist/SenSorIos')).SenSorIos),
   /** Fingerprint. */
   FingerPrintSensor: screen('FingerPrintSensor', pending('FingerPrintSensor')),
   /** Face ID. */
