@@ -7,6 +7,7 @@ import {
   setToolkitErrorHandler,
   useInitState,
 } from '@/toolkit';
+import { dropEarlyPage } from '@/MainClass/earlyPicture';
 import { Settings } from '@/settings';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { isScreenClassName, openTarget, type ScreenTarget } from '@/utils/screenTable';
@@ -31,8 +32,11 @@ export function MyApp() {
     if (appNavigator.routes.length > 0) return;
     const start = startScreen();
     if (start === undefined) appNavigator.replaceRoot(() => <MyAppSplash />);
-    // The splash would have opened the store; the screens read it at once.
-    else void PreferenceUtils.init().finally(() => openTarget(start, { how: 'root' }));
+    else {
+      // Without the splash: nothing takes the early picture over, and the store isn't open yet.
+      dropEarlyPage();
+      void PreferenceUtils.init().finally(() => openTarget(start, { how: 'root' }));
+    }
   });
   return (
     <div lang="en-US" style={{ position: 'relative', height: '100%', width: '100%' }}>
