@@ -3,6 +3,7 @@ import type { ConnectionType } from '../connectivity';
 import type { AndroidBuildRecord } from '../deviceInfo';
 import type { DeviceOs } from '../os';
 import type { PermissionName, PermissionStatus } from '../permissions';
+import { userTestProfiles } from './userTestProfiles';
 
 /** How the simulated native side answers one channel method. */
 export interface ProbeScript {
@@ -213,6 +214,7 @@ export const deviceProfiles = {
     connection: 'mobile',
     iosMachine: 'iPhone14,5',
   },
+  ...userTestProfiles(keltMobile),
 } satisfies Record<string, DeviceProfile>;
 
 export type DeviceProfileName = keyof typeof deviceProfiles;

@@ -178,7 +178,7 @@ describe('the simulated phone answers every hardware probe', () => {
     await expect(channel.invokeMethod('proximity_test')).rejects.toBeInstanceOf(PlatformException);
   });
 
-  it('says the speaker test\'s digit aloud where the browser can speak', async () => {
+  it("says the speaker test's digit aloud where the browser can speak", async () => {
     setDeviceProfile(android);
     const spoken: string[] = [];
     const channel = new MethodChannel(new SimulatedDevice({ speak: (text) => spoken.push(text) }));

@@ -74,7 +74,8 @@ export function installWebPlatform(): void {
   imeiReader.provide(simulatedImeiReader);
   localNotifications.provide(webLocalNotifications);
   nativeChannel.provide(
-    () => new MethodChannel(
+    () =>
+      new MethodChannel(
         new SimulatedDevice({ batteryLevel: browserBatteryLevel, speak: browserSpeech() }),
       ),
   );
