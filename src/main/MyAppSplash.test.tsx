@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/ui/PendingScreen';
+// The intro is a real screen: loaded up front, so it shows within a test's own steps.
+import '@/IntroScreens/IntroPresenter';
 import { appIdentity } from '@/platform/appIdentity';
 import { FakeAppIdentity } from '@/platform/fakes/appIdentity';
 import {
@@ -22,6 +24,7 @@ import { simInfo } from '@/platform/simInfo';
 import { FakeSimInfo } from '@/platform/fakes/simInfo';
 import { appNavigator, NavigatorHost, OverlayHost } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
+import { preloadScreen } from '@/utils/screenTable';
 import { StringConstants } from '@/utils/StringConstants';
 import { MyAppSplash, PERMISSION_SETTINGS_HINT } from './MyAppSplash';
 import { SERVICE_FAILED_MESSAGE } from './splashMessages';
@@ -180,6 +183,15 @@ const press = (name: string) => {
   fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
 };
 
+beforeAll(async () => {
+  // Real screens are lazy chunks: loaded once, they show within the test's own steps.
+  await Promise.all(
+    (
+      ['RegistrationProcess', 'NewHomeDashBoard', 'Subscription', 'VoucherScreenPresenter'] as const
+    ).map(preloadScreen),
+  );
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -241,7 +253,8 @@ describe('the mobile-data gate of the Kelt and Bangla editions', () => {
       press(Utils.Ok);
       await flush();
       expect(screen.queryByText(StringConstants.SWITCHONMOBILEDATA)).toBeNull();
-      expect(dialogs()).toBe(1); // the one spinner
+      expect(dialogs()).toBe(0);
+      expect(screen.getByTestId('modal-progress')).toBeVisible(); // while the SIM is read again
       await flush(1000);
       expect(screen.getByText(StringConstants.SWITCHONMOBILEDATA)).toBeVisible();
       expect(dialogs()).toBe(1);

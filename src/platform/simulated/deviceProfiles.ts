@@ -73,6 +73,8 @@ export interface DeviceProfile {
   readonly permissions?: Readonly<
     Partial<Record<PermissionName, PermissionStatus | readonly PermissionStatus[]>>
   >;
+  /** Receives the one-time codes the sandbox sends (the SMS code retrieval reads them). */
+  readonly receivesSms?: boolean;
   /** What differs from a phone whose every part works. */
   readonly hardware?: Partial<DeviceHardware>;
   /**
@@ -161,6 +163,17 @@ export const deviceProfiles = {
   bangladesh,
   /** Its camera hands back a drawn invoice at once. */
   'bangladesh-invoice-photo': { ...bangladesh, pickedPicture: 'fixture' },
+  /** A country no edition serves: the backend has no operator configuration for it. */
+  'south-africa': {
+    ...keltMobile,
+    isoCountryCode: 'za',
+    mcc: '655',
+    mnc: '01',
+    imei: '353918104512345',
+    campaign: organicInstall,
+  },
+  /** Its SMS code fills the code field by itself. */
+  'bangladesh-sms': { ...bangladesh, receivesSms: true },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',
