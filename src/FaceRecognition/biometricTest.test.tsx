@@ -125,7 +125,7 @@ describe.each(both)('the %s test', (which) => {
     expect(run.events()).toEqual(['FINGERPRINT_SENSOR_IOS_FAILED']);
   });
 
-  it('opens its help page through the launcher; one that can\'t open shows nothing', async () => {
+  it("opens its help page through the launcher; one that can't open shows nothing", async () => {
     const launcher = new FakeUrlLauncher();
     const run = await openTest(which);
     urlLauncher.set(launcher);
