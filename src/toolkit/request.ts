@@ -19,8 +19,12 @@ export interface RequestOptions<S> {
    * where the screen reacts to its failure states itself.
    */
   readonly failure?: (state: S) => string | undefined;
-  /** Shown when a request fails below the controller; default `REQUEST_FAILED_MESSAGE`. */
-  readonly failureMessage?: string;
+  /**
+   * Shown when a request fails below the controller; default `REQUEST_FAILED_MESSAGE`. A
+   * function gets the controller's state at the failure (the failed request's loading state)
+   * and may return undefined for no message (a background poll that asks again anyway).
+   */
+  readonly failureMessage?: string | ((state: S) => string | undefined);
 }
 
 export interface Request<E> {
@@ -101,7 +105,10 @@ export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S>): 
   });
 
   useBlocError(bloc, () => {
-    Toasts.show(options.failureMessage ?? REQUEST_FAILED_MESSAGE);
+    const { failureMessage = REQUEST_FAILED_MESSAGE } = options;
+    const message =
+      typeof failureMessage === 'function' ? failureMessage(bloc.state) : failureMessage;
+    if (message !== undefined) Toasts.show(message);
   });
 
   return {

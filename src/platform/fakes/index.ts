@@ -1,5 +1,6 @@
 import { analytics } from '../analytics';
 import { appIdentity } from '../appIdentity';
+import { appLifecycle } from '../appLifecycle';
 import { backgroundDownloads } from '../backgroundDownloads';
 import { clock } from '../clock';
 import { connectivity, reachability } from '../connectivity';
@@ -28,6 +29,7 @@ import { systemClock } from '../web/clock';
 import { RecordingCrashReporting } from '../web/crashReporting';
 import { RecordingSystemBars } from '../web/systemBars';
 import { FakeAppIdentity } from './appIdentity';
+import { FakeAppLifecycle } from './appLifecycle';
 import { FakeBackgroundDownloads } from './backgroundDownloads';
 import { FakeConnectivity, FakeReachability } from './connectivity';
 import { FakeDeviceInfo } from './deviceInfo';
@@ -52,6 +54,7 @@ import { FakeWebView } from './webView';
 export function installFakePlatform(): void {
   analytics.provide(() => new RecordingAnalytics());
   appIdentity.provide(() => new FakeAppIdentity());
+  appLifecycle.provide(() => new FakeAppLifecycle());
   backgroundDownloads.provide(() => new FakeBackgroundDownloads());
   clock.provide(systemClock);
   connectivity.provide(() => new FakeConnectivity());

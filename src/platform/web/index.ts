@@ -1,5 +1,6 @@
 import { analytics } from '../analytics';
 import { appIdentity } from '../appIdentity';
+import { appLifecycle } from '../appLifecycle';
 import { backgroundDownloads } from '../backgroundDownloads';
 import { clock } from '../clock';
 import { connectivity, reachability } from '../connectivity';
@@ -37,6 +38,7 @@ import { simulatedImeiReader } from '../simulated/imeiReader';
 import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
+import { webAppLifecycle } from './appLifecycle';
 import { webBackgroundDownloads } from './backgroundDownloads';
 import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
@@ -59,6 +61,7 @@ import { webWebView } from './webView';
 export function installWebPlatform(): void {
   analytics.provide(() => new RecordingAnalytics(true));
   appIdentity.provide(webAppIdentity);
+  appLifecycle.provide(() => webAppLifecycle());
   backgroundDownloads.provide(webBackgroundDownloads);
   clock.provide(systemClock);
   connectivity.provide(webConnectivity);

@@ -13,3 +13,4 @@ export {
 } from './dialogs';
 export { useSubmitOnce } from './submitOnce';
 export { useCloseRoute } from './closeRoute';
+export { useProgressDialog, type ProgressDialog } from './progressDialog';
