@@ -108,8 +108,9 @@ test.describe('the start-up gates', () => {
     await expect(message).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(message).toBeHidden();
-    // One spinner while the SIM is read again, then the same dialog.
-    await expect(dialogs(page)).toHaveCount(1);
+    // The progress overlay while the SIM is read again, then the same dialog.
+    await expect(page.getByTestId('modal-progress')).toBeVisible();
+    await expect(dialogs(page)).toHaveCount(0);
     await runUntil(page, message);
     await expect(dialogs(page)).toHaveCount(1);
   });

@@ -25,7 +25,6 @@ import {
   ModalProgressHUD,
   REQUEST_FAILED_MESSAGE,
   useBloc,
-  useBlocError,
   useBlocListener,
   useInitState,
   useProgressDialog,
@@ -90,9 +89,9 @@ export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
   const lastAsk = useRef<CustomeInfoState | undefined>(undefined);
   const request = useRequest(bloc, {
     loading: [OrCodeScreenState],
-    // A failed scan-status ask is repeated by the scan timer anyway.
-    failureMessage: (state) =>
-      state instanceof OrCodeSccanStatusState ? undefined : REQUEST_FAILED_MESSAGE,
+    onFailed: () => {
+      onRequestFailed();
+    },
   });
   const [appFlow] = useState(() => read(StringConstants.APP_TYPE));
   const [parts, setParts] = useState(HIDDEN);
@@ -349,13 +348,17 @@ export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
     else if (state instanceof InitialDamageStatusScreenState) onDamageStatus(state);
   });
 
-  // The request hook shows the message; a failed status ask also ends the press.
-  useBlocError(bloc, () => {
-    if (lastAsk.current instanceof InitialDamageStatusScreenState && !leaving.current) {
+  // A failed scan-status ask is repeated by the scan timer anyway; a failed status ask ends
+  // the press.
+  const onRequestFailed = () => {
+    const failed = lastAsk.current;
+    if (leaving.current || failed instanceof OrCodeSccanStatusState) return;
+    new ToastFile().mToastCenter(REQUEST_FAILED_MESSAGE);
+    if (failed instanceof InitialDamageStatusScreenState) {
       stopCountdown();
       _onLoading(1);
     }
-  });
+  };
 
   const getPrefData = async () => {
     if (appFlow === StringConstants.BD_FLOW && mode === StringConstants.TRUE) {

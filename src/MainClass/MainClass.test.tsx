@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { Settings } from '@/settings';
-import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { MainClass } from './MainClass';
 import { splashPictureFor } from './splashPicture';
 
@@ -27,14 +26,12 @@ describe('splash picture', () => {
     expect(splashPictureFor(id).picture).toBe(picture);
   });
 
-  it('shows the generic picture on the first launch, then the stored edition', async () => {
-    const view = render(<MainClass />);
+  it('shows the generic picture on the first launch, then the stored edition', () => {
+    const view = render(<MainClass applicationId={undefined} />);
     expect(view.container.querySelector('img')?.dataset.picture).toBe(
       'splash_screen_quorvel_secure.png',
     );
-    await PreferenceUtils.setString('app_package_name', 'com.app.phoneInsuranceHollen');
-    await PreferenceUtils.init();
-    view.rerender(<MainClass />);
+    view.rerender(<MainClass applicationId="com.app.phoneInsuranceHollen" />);
     expect(view.container.querySelector('img')?.dataset.picture).toBe('splash_screen_hollen.png');
   });
 });

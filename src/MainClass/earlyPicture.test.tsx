@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/settings';
-import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import {
   BANGLA_IDS,
   CORVIN_ID,
@@ -63,15 +62,13 @@ describe("index.html's early splash picture", () => {
     expect(img.getAttribute('src')).toBe(`/assets/images/${picture}`);
   });
 
-  it('is taken over by the splash, and follows the id stored later', async () => {
+  it('is taken over by the splash, and follows the id stored later', () => {
     const img = loadPage();
-    const view = render(<MainClass />);
+    const view = render(<MainClass applicationId="" />);
     expect(view.container.querySelector('img')).toBe(img);
     expect(document.getElementById('splash-early')).toBeNull();
     expect(document.querySelectorAll('img')).toHaveLength(1);
-    await PreferenceUtils.setString('app_package_name', 'com.app.phoneInsuranceHollen');
-    await PreferenceUtils.init();
-    view.rerender(<MainClass />);
+    view.rerender(<MainClass applicationId="com.app.phoneInsuranceHollen" />);
     expect(view.container.querySelector('img')).toBe(img);
     expect(img.dataset.picture).toBe('splash_screen_hollen.png');
     expect(img.className).toBe('splash-fit-natural');
@@ -79,15 +76,15 @@ describe("index.html's early splash picture", () => {
 
   it("keeps the stored edition's picture while the store is still opening", () => {
     const img = loadPage('com.app.quorvel_secure_nigeria');
-    const view = render(<MainClass />);
+    const view = render(<MainClass applicationId={undefined} />);
     expect(view.container.querySelector('img')).toBe(img);
     expect(img.dataset.picture).toBe('splash_screen_Kestra.png');
   });
 
   it('is taken over only once: a later splash draws its own', () => {
     const img = loadPage();
-    render(<MainClass />);
-    const second = render(<MainClass />);
+    render(<MainClass applicationId="" />);
+    const second = render(<MainClass applicationId="" />);
     const own = second.container.querySelector('img');
     expect(own).not.toBe(img);
     expect(own?.dataset.picture).toBe('splash_screen_quorvel_secure.png');

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/ui/PendingScreen';
+// The intro is a real screen: loaded up front, so it shows within a test's own steps.
+import '@/IntroScreens/IntroPresenter';
 import { appIdentity } from '@/platform/appIdentity';
 import { FakeAppIdentity } from '@/platform/fakes/appIdentity';
 import {
@@ -182,8 +184,12 @@ const press = (name: string) => {
 };
 
 beforeAll(async () => {
-  // Built screens load their own chunk; loaded once, they show within the test's steps.
-  await preloadScreen('RegistrationProcess');
+  // Real screens are lazy chunks: loaded once, they show within the test's own steps.
+  await Promise.all(
+    (
+      ['RegistrationProcess', 'NewHomeDashBoard', 'Subscription', 'VoucherScreenPresenter'] as const
+    ).map(preloadScreen),
+  );
 });
 
 beforeEach(() => {
@@ -247,7 +253,8 @@ describe('the mobile-data gate of the Kelt and Bangla editions', () => {
       press(Utils.Ok);
       await flush();
       expect(screen.queryByText(StringConstants.SWITCHONMOBILEDATA)).toBeNull();
-      expect(dialogs()).toBe(1); // the one spinner
+      expect(dialogs()).toBe(0);
+      expect(screen.getByTestId('modal-progress')).toBeVisible(); // while the SIM is read again
       await flush(1000);
       expect(screen.getByText(StringConstants.SWITCHONMOBILEDATA)).toBeVisible();
       expect(dialogs()).toBe(1);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { EventTracker } from '@/analytics/EventTracker';
 import { ApisClient } from '@/apis/apis_client';
 import { ApisRepository } from '@/apis/apis_repository';
@@ -19,7 +19,6 @@ import {
   type SplashBlocState,
 } from '@/blocs/splash/splash_bloc_state';
 import { MainClass } from '@/MainClass/MainClass';
-import { appIdentity } from '@/platform/appIdentity';
 import { backgroundDownloads } from '@/platform/backgroundDownloads';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { nativeChannel, type MethodCall } from '@/platform/nativeChannel';
@@ -34,26 +33,23 @@ import {
   appNavigator,
   ModalProgressHUD,
   useBloc,
-  useBlocError,
   useBlocListener,
   useInitState,
+  useRequest,
   useRoute,
-  type Route,
 } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
-import { AppUtils } from '@/utils/app_utils';
 import { DeviceDetails } from '@/utils/DeviceDetails';
 import { Dialogs } from '@/utils/dialogs';
-import { Editions } from '@/utils/editions';
 import { ForceFullURL } from '@/utils/ForceFullURL';
 import { Navigation } from '@/utils/Navigation';
-import { buildScreen } from '@/utils/screenTable';
+import { openScreen, preloadScreen } from '@/utils/screenTable';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { UtilNetwork } from '@/utils/UtilNetwork';
-import { isCampaignParams, reportCampaign, type CampaignParams } from './campaignReport';
-import { afterCustomerInfo, firstScreenFor } from './firstScreenRouting';
+import { isCampaignParams, reportCampaign } from './campaignReport';
+import { afterCustomerInfo, firstScreenClass, firstScreenFor } from './firstScreenRouting';
 import { forcedUpdateDecision } from './forcedUpdate';
 import {
   afterLookUp,
@@ -63,160 +59,90 @@ import {
   numberRecognition,
 } from './headerEnrichmentSteps';
 import { initLocalNotifications } from './localNotificationSettings';
-import { firebaseCloudMessagingListener } from './pushMessages';
 import { permissionStep } from './permissionStep';
-import {
-  afterSimJudged,
-  isSimReady,
-  mobileDataGate,
-  noSimMessage,
-  operatorCodeOf,
-  operatorGate,
-  type ConnectionFacts,
-} from './simGates';
+import { firebaseCloudMessagingListener } from './pushMessages';
+import { afterSimJudged, isSimReady, mobileDataGate, noSimMessage, operatorGate } from './simGates';
 import { showSplashAlert } from './splashDialogs';
 import { failedRequestMessage, SERVICE_FAILED_MESSAGE } from './splashMessages';
-
-const ONE_SECOND = 1000;
+import {
+  appFlowOf,
+  connection,
+  installed,
+  later,
+  ONE_SECOND,
+  online,
+  print,
+  readNetworkCodes,
+  run,
+  store,
+} from './splashSupport';
 
 export const PERMISSION_SETTINGS_HINT =
   'It was refused for good: open the Settings app, go to Apps, choose this app, allow it under ' +
   'Permissions, then tap Ok.';
 
-/** Which request the splash last sent, and how to send it again. */
-interface Sent {
-  readonly kind: 'forceful' | 'customerInfo' | 'heLookup' | 'heUrl';
-  readonly again: () => void;
-  answered: boolean;
-}
-
-/** What the splash holds for its lifetime. */
-interface Held {
-  buildNumber: string;
-  applicationId?: string;
-  appName?: string;
-  simState?: number;
-  isSimReady?: boolean;
-  heUrl?: string;
-  mcc?: string;
-  alertDialog?: Route;
-  versionName?: string;
-  appFlow: string;
-  campaign?: CampaignParams;
-  pushToken: string;
-  identity?: Promise<void>;
-  spinner?: Route;
-  sent?: Sent;
-  /** Sends the last header-enrichment look-up again. */
-  lookUpAgain?: () => void;
-}
-
-function print(value: unknown): void {
-  PrintFunctionToggle.printFunction(value);
-}
-
-function store(key: string, value: string | undefined): Promise<void> {
-  return PreferenceUtils.setString(key, value).then(
-    () => undefined,
-    (error: unknown) => {
-      print(error);
-    },
-  );
-}
-
-/** Starts async work whose failure is only printed. */
-function run(work: Promise<unknown>): void {
-  work.catch(print);
-}
-
-/** Reachability; a look-up that fails in any way counts as offline. */
-function online(): Promise<boolean> {
-  return AppUtils.isInternetAvailable().catch((error: unknown) => {
-    print(error);
-    return false;
-  });
-}
-
-const connection: ConnectionFacts = {
-  online,
-  connectionType: () => new UtilNetwork().getInternetType(),
-  isMobileData: () => AppUtils.checkInternetConectivity(),
-};
-
-function later(ms: number, fn: () => void | Promise<void>): void {
-  // Start-up delays are never cancelled when the splash goes away.
-  setTimeout(() => {
-    try {
-      Promise.resolve(fn()).catch(print);
-    } catch (error) {
-      print(error);
-    }
-  }, ms);
-}
-
-/** The splash screen: runs the start-up and shows the edition's picture. */
+/**
+ * The splash screen: runs the start-up and shows the edition's picture. The gates are the step
+ * functions beside it; this screen reads the facts, sends the requests and shows the outcome.
+ */
 export function MyAppSplash() {
-  const [, setBuilds] = useState(0);
-  const [overlay, setOverlay] = useState(false);
   const { route: splashRoute } = useRoute();
-  const self = useRef<Held>({ buildNumber: '', appFlow: '', pushToken: '' }).current;
   const bloc = useBloc(() => new SplashBlocBloc(new ApisRepository(new ApisClient())));
+  // The stored application id the picture shows; nothing while the store is not open yet.
+  const [storedAppId, setStoredAppId] = useState(() =>
+    PreferenceUtils.getString(Utils.appPackageName),
+  );
+  // From the SIM read until the road after the forced-update check has started.
+  const [starting, setStarting] = useState(false);
+  const request = useRequest(bloc, {
+    loading: [InitialHEStatusScreenState, InitialHEUrlcreenState],
+    onFailed: (error, event) => {
+      print(error);
+      // It was sent, so the phone was online: offline now means the connection went.
+      void online().then((reachable) => {
+        requestFailed(event, failedRequestMessage(reachable));
+      });
+    },
+    // Offline, the header-enrichment handlers send nothing and emit nothing.
+    onSilent: (event) => {
+      requestFailed(event, NO_INTERNET_MESSAGE);
+    },
+  });
 
-  const rebuild = () => {
-    setBuilds((n) => n + 1);
-  };
-
-  const showSpinner = () => {
-    closeSpinner();
-    self.spinner = new Dialogs().progressDialogue();
-  };
-
-  const closeSpinner = () => {
-    const spinner = self.spinner;
-    self.spinner = undefined;
-    if (spinner?.isActive === true) appNavigator.removeRoute(spinner);
-  };
-
-  /** A message that ends the start-up; no spinner stays below it. */
+  /** A message that ends the start-up. */
   const endOn = (message: string) => {
-    closeSpinner();
+    setStarting(false);
     void new Dialogs().unSuccessPop(message);
-  };
-
-  const send = (event: SplashBlocEvent, kind: Sent['kind'], again: () => void) => {
-    const sent: Sent = { kind, again, answered: false };
-    self.sent = sent;
-    bloc.add(event);
-    // Offline, some handlers send nothing and emit nothing.
-    void bloc.idle().then(() => {
-      if (!sent.answered) requestFailed(sent, NO_INTERNET_MESSAGE);
-    });
-  };
-
-  const requestFailed = (sent: Sent, text: string) => {
-    sent.answered = true;
-    setOverlay(false);
-    if (sent.kind === 'forceful') _userInfo();
-    else offerRetry(text, sent.again);
   };
 
   /** A retry dialog in place of a road that would stop on the splash. */
   const offerRetry = (text: string, again: () => void) => {
-    closeSpinner();
+    setStarting(false);
     showAlertDialog(StringConstants.INTERNET_REQUIRED, '', text, Utils.Ok, again);
   };
 
+  const requestFailed = (event: SplashBlocEvent | undefined, text: string) => {
+    if (event instanceof ForcefulEvent) _userInfo();
+    else if (event instanceof FetchCustomerInfoEvent) offerRetry(text, fetchCustomerInfo);
+    else if (event instanceof CustomerHERequestEvent) {
+      offerRetry(text, () => {
+        heLookup(event.mCountryCode, event.mOperatorCode);
+      });
+    } else if (event instanceof CustomerHEUrlEvent) {
+      offerRetry(text, () => {
+        run(checkInterNetType(event.url));
+      });
+    }
+  };
+
   const _initPackageInfo = async () => {
-    const info = await appIdentity.get().fromPlatform();
-    self.appName = info.appName;
-    self.applicationId = info.packageName;
-    self.buildNumber = info.buildNumber;
+    const info = await installed();
     await store(Utils.appPackageName, info.packageName);
-    rebuild();
+    setStoredAppId(info.packageName);
     AppFlowPref.functionSetFlow(info.packageName);
   };
 
-  const cancelMethodChannel = async (method: string) => {
+  const cancelMethodChannel = async (method: string, pushToken: () => string) => {
     let answer: unknown;
     try {
       answer = await nativeChannel.get().invokeMethod(method);
@@ -224,21 +150,16 @@ export function MyAppSplash() {
       print(error);
       return;
     }
-    self.campaign = isCampaignParams(answer) ? answer : undefined;
-    rebuild();
     print(answer);
-    if (self.campaign === undefined) return;
-    await reportCampaign(self.campaign, self.pushToken);
+    if (isCampaignParams(answer)) await reportCampaign(answer, pushToken());
   };
 
   const _handleCallback = (call: MethodCall) => {
-    if (call.method !== 'message') return;
-    print(call.arguments);
-    rebuild();
+    if (call.method === 'message') print(call.arguments);
   };
 
-  /** Reads and holds the SIM state; it is judged 1 s later, and `next` runs after `delayMs`. */
-  const readSim = async (next: () => Promise<void>, delayMs: number) => {
+  /** Reads the SIM state; it is judged 1 s later, and `next` is handed the verdict after `delayMs`. */
+  const readSim = async (next: (ready: boolean) => Promise<void>, delayMs: number) => {
     nativeChannel.get().setMethodCallHandler(_handleCallback);
     let simState: number | undefined;
     try {
@@ -247,45 +168,24 @@ export function MyAppSplash() {
       // A SIM that can't be read is no usable SIM.
       print(error);
     }
-    self.simState = simState;
-    rebuild();
+    let ready = false;
     later(ONE_SECOND, () => {
-      self.isSimReady = isSimReady(self.simState);
+      ready = isSimReady(simState);
     });
-    later(delayMs, next);
+    later(delayMs, () => next(ready));
   };
 
   const mForcefulapi = async () => {
-    const info = await appIdentity.get().fromPlatform();
-    showSpinner();
-    self.versionName = info.version;
+    const info = await installed();
+    setStarting(true);
     void store(Utils.VERSION_NAME, info.version);
     await readSim(simJudgement, ONE_SECOND);
   };
 
-  /** Reads and stores the SIM's network codes; undefined when the SIM gives no operator. */
-  const readNetworkCodes = async () => {
-    const network = new UtilNetwork();
-    try {
-      const iso = await network.getIsoCountryCode();
-      const mcc = await network.getMobileCountryCode();
-      self.mcc = mcc;
-      const operatorCode = operatorCodeOf(mcc, await network.getNetworkCode());
-      if (operatorCode === undefined) return undefined;
-      await store(Utils.OPERATORCODE, operatorCode);
-      const dial = await network.getCountryCodeFromIso(iso);
-      await store(Utils.COUNTRY_ID, dial);
-      return { iso, dial, operatorCode };
-    } catch (error) {
-      print(error);
-      return undefined;
-    }
-  };
-
-  const simJudgement = async () => {
-    await self.identity;
-    if (self.isSimReady !== true) {
-      endOn(noSimMessage(self.applicationId));
+  const simJudgement = async (ready: boolean) => {
+    const { packageName: id } = await installed();
+    if (!ready) {
+      endOn(noSimMessage(id));
       return;
     }
     try {
@@ -295,11 +195,11 @@ export function MyAppSplash() {
     }
     const codes = await readNetworkCodes();
     if (codes === undefined) {
-      endOn(noSimMessage(self.applicationId));
+      endOn(noSimMessage(id));
       return;
     }
     await store(Utils.COUNTRY_NAME, codes.iso);
-    if (afterSimJudged(self.applicationId) === 'mobileDataGate') await checkInterNetTypeWifi();
+    if (afterSimJudged(id) === 'mobileDataGate') await checkInterNetTypeWifi();
     else await sendForcedUpdate();
   };
 
@@ -322,8 +222,8 @@ export function MyAppSplash() {
   };
 
   const _showDialogInternet = () => {
-    closeSpinner();
-    self.alertDialog = showSplashAlert({
+    setStarting(false);
+    showSplashAlert({
       title: '',
       text: StringConstants.ENABLEMOBILEDATA,
       button: Utils.OK,
@@ -335,9 +235,9 @@ export function MyAppSplash() {
   };
 
   const showAlertDialogWificase = (_kind: string, title: string, text: string, button: string) => {
-    closeSpinner();
+    setStarting(false);
     let busy = false;
-    self.alertDialog = showSplashAlert({
+    showSplashAlert({
       title,
       text,
       button,
@@ -354,20 +254,16 @@ export function MyAppSplash() {
   };
 
   const sendForcedUpdate = async () => {
-    const url = await new ForceFullURL().getForceFullUrl();
-    send(new ForcefulEvent(url), 'forceful', () => undefined);
+    request.add(new ForcefulEvent(await new ForceFullURL().getForceFullUrl()));
   };
 
-  const onForceful = (state: InitialForcefulScreenState) => {
-    const decision = forcedUpdateDecision(state, self.versionName);
-    if (decision === 'wait') return;
-    if (self.sent?.kind === 'forceful') self.sent.answered = true;
-    if (decision === 'goOn') {
-      _userInfo();
-      return;
+  const onForceful = async (state: InitialForcefulScreenState) => {
+    const decision = forcedUpdateDecision(state, (await installed()).version);
+    if (decision === 'goOn') _userInfo();
+    else if (decision === 'update') {
+      setStarting(false);
+      new Dialogs().mDialogForceFulUpdate();
     }
-    closeSpinner();
-    new Dialogs().mDialogForceFulUpdate();
   };
 
   const _userInfo = () => {
@@ -379,13 +275,10 @@ export function MyAppSplash() {
           print(error);
         });
       await PreferenceUtils.init();
-      const id = self.applicationId ?? '';
+      const { packageName: id } = await installed();
       AppFlowPref.functionSetFlow(id);
-      // The flow just written, or the one an earlier install left.
-      self.appFlow =
-        Editions.flowFor(id) ?? PreferenceUtils.getString(StringConstants.APP_TYPE) ?? '';
       StringConstants.HelplineNumber =
-        self.appFlow === StringConstants.NGR_FLOW
+        appFlowOf(id) === StringConstants.NGR_FLOW
           ? Settings.helplineNigeria
           : Settings.helplineBangladesh;
       if (PreferenceUtils.getString(Utils.ISLOGIN) === StringConstants.TRUE) fetchCustomerInfo();
@@ -395,7 +288,7 @@ export function MyAppSplash() {
       new DeviceDetails(deviceInfo.get()).getDeviceinfo().catch((error: unknown) => {
         print(error);
       });
-      closeSpinner();
+      setStarting(false);
     });
   };
 
@@ -408,60 +301,47 @@ export function MyAppSplash() {
   };
 
   const fetchCustomerInfo = () => {
-    send(new FetchCustomerInfoEvent(), 'customerInfo', fetchCustomerInfo);
+    request.add(new FetchCustomerInfoEvent());
   };
 
-  const onCustomerInfo = (state: InitialSplashBlocState) => {
+  const onCustomerInfo = async (state: InitialSplashBlocState) => {
     EventTracker.logEvent('SPLASH_EVENT');
     const step = afterCustomerInfo(state);
     if (step.kind === 'wait') return;
-    if (self.sent?.kind === 'customerInfo') self.sent.answered = true;
     if (step.kind === 'failed') {
       offerRetry(step.message, fetchCustomerInfo);
       return;
     }
-    later(ONE_SECOND, () => {
-      routeSignedInUser(state);
-    });
-  };
-
-  const routeSignedInUser = (state: InitialSplashBlocState) => {
+    const { packageName: id } = await installed();
     const screen = firstScreenFor({
       deviceDetails: state.deviceDetails,
       subscriptions: state.subscriptions,
       deviceDiagnosResults: state.deviceDiagnosResults,
-      appFlow: self.appFlow,
-      applicationId: self.applicationId,
+      appFlow: appFlowOf(id),
+      applicationId: id,
       qrStatus: PreferenceUtils.getString(Utils.qrStatus),
     });
-    const opened = (result: Promise<unknown>) => {
-      result.catch((error: unknown) => {
-        print(error);
-      });
-    };
-    switch (screen.how) {
-      case 'byName':
-        opened(new Navigation().initPlatformStateForNavigate(screen.name));
-        break;
-      case 'registrationLater':
-        initPlatformStateForNavigateForRegistration();
-        break;
-      case 'push':
-        opened(AppFlowPref.navRootPush(buildScreen(screen.screen)));
-        break;
-      case 'root':
-        opened(
-          AppFlowPref.navRootReplacement(buildScreen(screen.screen, { mode: screen.argument })),
-        );
-        break;
-    }
+    // Its chunk loads while the delay runs.
+    void preloadScreen(firstScreenClass(screen));
+    later(ONE_SECOND, () => {
+      switch (screen.how) {
+        case 'byName':
+          return new Navigation().initPlatformStateForNavigate(screen.name);
+        case 'registrationLater':
+          initPlatformStateForNavigateForRegistration();
+          break;
+        case 'push':
+          opened(openScreen(screen.screen, {}, { how: 'push' }));
+          break;
+        case 'root':
+          opened(openScreen(screen.screen, { mode: screen.argument }, { how: 'root' }));
+      }
+    });
   };
 
   const initPlatformStateForNavigateForRegistration = () => {
     later(ONE_SECOND, () => {
-      AppFlowPref.navRootReplacement(buildScreen('RegistrationProcess')).catch((error: unknown) => {
-        print(error);
-      });
+      opened(openScreen('RegistrationProcess', {}, { how: 'root' }));
     });
   };
 
@@ -472,24 +352,29 @@ export function MyAppSplash() {
     next: () => void,
     askAgain: () => void,
   ) => {
-    const step = permissionStep(status);
-    if (step === 'next') next();
-    else if (step === 'allowInSettings') {
-      // The phone would refuse at once: the user allows it in the settings, then taps Ok.
-      _showDialogPermissionCamera({
-        fun: () => {
-          run(
-            permissions
-              .get()
-              .status(permission)
-              .then((now) => {
-                afterPermission(permission, now, next, askAgain);
-              }),
-          );
-        },
-        forGood: true,
-      });
-    } else _showDialogPermissionCamera({ fun: askAgain });
+    switch (permissionStep(status)) {
+      case 'next':
+        next();
+        break;
+      case 'allowInSettings':
+        // The phone would refuse at once: the user allows it in the settings, then taps Ok.
+        _showDialogPermissionCamera({
+          fun: () => {
+            run(
+              permissions
+                .get()
+                .status(permission)
+                .then((now) => {
+                  afterPermission(permission, now, next, askAgain);
+                }),
+            );
+          },
+          forGood: true,
+        });
+        break;
+      case 'askAgain':
+        _showDialogPermissionCamera({ fun: askAgain });
+    }
   };
 
   const requestPermission = async (permission: PermissionName): Promise<PermissionStatus> => {
@@ -550,7 +435,6 @@ export function MyAppSplash() {
         fun();
       },
     });
-    self.alertDialog = dialog;
     // Closed without its button (a tap outside, the back key): the road must not stop here.
     void dialog.result.then(() => {
       if (!pressed && appNavigator.top === splashRoute)
@@ -562,10 +446,14 @@ export function MyAppSplash() {
     run(_getSimtest());
   };
 
-  const _getSimtest = () => readSim(simOperatorGate, 2 * ONE_SECOND);
+  const _getSimtest = () => {
+    // The new user's road ends on the intro: its chunk loads during the SIM gate's 2 s.
+    void preloadScreen('IntroPresenter');
+    return readSim(simOperatorGate, 2 * ONE_SECOND);
+  };
 
-  const simOperatorGate = async () => {
-    if (self.isSimReady !== true) {
+  const simOperatorGate = async (ready: boolean) => {
+    if (!ready) {
       endOn(Utils.SimMessage);
       return;
     }
@@ -578,8 +466,9 @@ export function MyAppSplash() {
     const lookUp = () => {
       heLookup(dial ?? '', operatorCode);
     };
+    const { packageName: applicationId } = await installed();
     const gate = await operatorGate(
-      { applicationId: self.applicationId, appFlow: self.appFlow, operatorCode },
+      { applicationId, appFlow: appFlowOf(applicationId), operatorCode },
       connection,
     );
     switch (gate.kind) {
@@ -597,26 +486,27 @@ export function MyAppSplash() {
   };
 
   const heLookup = (dial: string, operatorCode: string) => {
-    const again = () => {
-      heLookup(dial, operatorCode);
-    };
-    self.lookUpAgain = again;
-    send(new CustomerHERequestEvent(dial, operatorCode), 'heLookup', again);
+    request.add(new CustomerHERequestEvent(dial, operatorCode));
+  };
+
+  /** The look-up to send again: the codes it was sent with are the stored ones. */
+  const lookUpAgain = () => {
+    heLookup(
+      PreferenceUtils.getString(Utils.COUNTRY_ID) ?? '',
+      PreferenceUtils.getString(Utils.OPERATORCODE) ?? '',
+    );
   };
 
   const onHeStatus = (state: InitialHEStatusScreenState) => {
     EventTracker.logEvent('HE_EVENT');
-    setOverlay(state.isLoading === true);
     const step = afterLookUp(state, PreferenceUtils.getString(Utils.COUNTRY_ID));
-    if (step.kind === 'wait') return;
-    const sent = self.sent;
-    if (sent?.kind === 'heLookup') sent.answered = true;
     switch (step.kind) {
+      case 'wait':
+        break;
       case 'failed':
-        offerRetry(SERVICE_FAILED_MESSAGE, sent?.again ?? (() => undefined));
+        offerRetry(SERVICE_FAILED_MESSAGE, lookUpAgain);
         break;
       case 'checkConnection':
-        self.heUrl = step.heUrl;
         run(checkInterNetType(step.heUrl));
         break;
       case 'notEligible':
@@ -627,7 +517,7 @@ export function MyAppSplash() {
     }
   };
 
-  const checkInterNetType = async (heUrl: string | undefined) => {
+  const checkInterNetType = async (heUrl: string) => {
     const step = await connectionCheck(heUrl, connection);
     switch (step.kind) {
       case 'offline':
@@ -636,39 +526,42 @@ export function MyAppSplash() {
           StringConstants.INTERNETREQUIRED,
           NO_INTERNET_MESSAGE,
           Utils.Ok,
+          heUrl,
         );
         break;
       case 'recognise':
-        send(new CustomerHEUrlEvent(step.heUrl), 'heUrl', () => {
-          run(checkInterNetType(self.heUrl));
-        });
+        request.add(new CustomerHEUrlEvent(step.heUrl));
         break;
-      case 'badAddress': {
+      case 'badAddress':
         new ToastFile().mToastCenter(StringConstants.SOMETHINGWRONGHEURL);
-        const lookUpAgain = self.lookUpAgain;
-        if (lookUpAgain !== undefined) offerRetry(StringConstants.SOMETHINGWRONGHEURL, lookUpAgain);
+        offerRetry(StringConstants.SOMETHINGWRONGHEURL, lookUpAgain);
         break;
-      }
       case 'useMobileData':
-        showAlertDialog(StringConstants.MOBILEDATA, '', StringConstants.USEMOBILEDATA, Utils.Ok);
+        showAlertDialog(
+          StringConstants.MOBILEDATA,
+          '',
+          StringConstants.USEMOBILEDATA,
+          Utils.Ok,
+          heUrl,
+        );
         break;
       case 'nothing':
     }
   };
 
   /**
-   * The retry dialogs. Without `again`, the button leaves the dialog open and runs the
-   * connection check again; with it (a request to send again), the dialog closes first.
+   * The retry dialogs. Given the held address, the button leaves the dialog open and checks the
+   * connection again; given a request to send again, the dialog closes first.
    */
   const showAlertDialog = (
     kind: string,
     title: string,
     text: string,
     button: string,
-    again?: () => void,
+    again: string | (() => void),
   ) => {
     let busy = false;
-    self.alertDialog = showSplashAlert({
+    showSplashAlert({
       title,
       text,
       button,
@@ -677,85 +570,72 @@ export function MyAppSplash() {
         busy = true;
         void online().then((reachable) => {
           busy = false;
-          if (again !== undefined) appNavigator.removeRoute(dialog);
-          if (reachable) {
-            if (again !== undefined) again();
-            else run(checkInterNetType(self.heUrl));
-          } else {
+          if (typeof again !== 'string') appNavigator.removeRoute(dialog);
+          if (!reachable) {
             const further = furtherRetryDialog(kind);
             showAlertDialog(kind, further.title, further.text, Utils.Ok, again);
-          }
+          } else if (typeof again === 'string') run(checkInterNetType(again));
+          else again();
         });
       },
     });
   };
 
   const onHeUrl = (state: InitialHEUrlcreenState) => {
-    setOverlay(state.isLoading === true);
     const step = afterRecognition(state);
-    if (step.kind === 'wait') return;
-    const sent = self.sent;
-    if (sent?.kind === 'heUrl') sent.answered = true;
     if (step.kind === 'recognised') run(callToIntroScreenstate(step.msisdn, step.imei));
-    else offerRetry(SERVICE_FAILED_MESSAGE, sent?.again ?? (() => undefined));
+    else if (step.kind === 'failed') offerRetry(SERVICE_FAILED_MESSAGE, lookUpAgain);
   };
 
   const callToIntroScreenstate = async (msisdn: string, imei: string) => {
-    const again = () => {
-      run(checkInterNetType(self.heUrl));
-    };
     const step = numberRecognition(msisdn, imei);
     for (const [key, value] of step.writes) await store(key, value);
     if (step.kind === 'techCodeNotFound') {
       new ToastFile().mToastCenter(StringConstants.TECHCODENOTFOUND);
-      offerRetry(StringConstants.TECHCODENOTFOUND, again);
+      offerRetry(StringConstants.TECHCODENOTFOUND, lookUpAgain);
       return;
     }
     void new Navigation().initPlatformStateForNavigate('IntroScreen');
   };
 
   useBlocListener(bloc, (state: SplashBlocState) => {
-    if (state instanceof InitialForcefulScreenState) onForceful(state);
-    else if (state instanceof InitialSplashBlocState) onCustomerInfo(state);
+    if (state instanceof InitialForcefulScreenState) run(onForceful(state));
+    else if (state instanceof InitialSplashBlocState) run(onCustomerInfo(state));
     else if (state instanceof InitialHEStatusScreenState) onHeStatus(state);
     else if (state instanceof InitialHEUrlcreenState) onHeUrl(state);
   });
 
-  useBlocError(bloc, (error) => {
-    print(error);
-    const sent = self.sent;
-    if (sent === undefined || sent.answered) return;
-    sent.answered = true;
-    // Sent, so it was online: offline now means the connection went, else the service failed.
-    void online().then((reachable) => {
-      requestFailed(sent, failedRequestMessage(reachable));
-    });
-  });
-
   useInitState(() => {
     systemBars.get().hide();
-    PreferenceUtils.init().then(rebuild, print);
+    PreferenceUtils.init().then(() => {
+      setStoredAppId(PreferenceUtils.getString(Utils.appPackageName));
+    }, print);
+    let pushToken = '';
     pushMessaging
       .get()
       .getToken()
       .then((token) => {
         if (token === null) return;
-        self.pushToken = token;
+        pushToken = token;
         void store(Utils.fcmTokenPref, token);
       })
       .catch((error: unknown) => {
         print(`push token: ${PrintFunctionToggle.redact(error)}`);
       });
     void initLocalNotifications();
-    if (isAndroid()) void cancelMethodChannel('get_UtmParam');
-    self.identity = _initPackageInfo().catch(print);
-    mForcefulapi().catch(print);
+    if (isAndroid()) void cancelMethodChannel('get_UtmParam', () => pushToken);
+    run(_initPackageInfo());
+    run(mForcefulapi());
     firebaseCloudMessagingListener(() => <MyAppSplash />);
   });
 
   return (
-    <ModalProgressHUD inAsyncCall={overlay} opacity={0.3} color="#000">
-      <MainClass />
+    <ModalProgressHUD inAsyncCall={starting || request.loading} opacity={0.3} color="#000">
+      <MainClass applicationId={storedAppId} />
     </ModalProgressHUD>
   );
+}
+
+function opened(result: Promise<unknown>): void {
+  result.catch(print);
 }

@@ -3,6 +3,7 @@ import { NO_INTERNET_MESSAGE } from '@/blocs/handler_support';
 import { InitialSplashBlocState } from '@/blocs/splash/splash_bloc_state';
 import {
   afterCustomerInfo,
+  firstScreenClass,
   firstScreenFor,
   type FirstScreen,
   type FirstScreenInput,
@@ -124,5 +125,19 @@ describe('the customer-information state', () => {
     ],
   ])('%s', (_, fields, step) => {
     expect(afterCustomerInfo(new InitialSplashBlocState(fields))).toEqual(step);
+  });
+});
+
+describe('the screen class a first screen opens', () => {
+  it.each<[FirstScreen, string]>([
+    [{ how: 'byName', name: 'HomeDashBoard' }, 'NewHomeDashBoard'],
+    [{ how: 'byName', name: 'RegistrationProcess' }, 'RegistrationProcess'],
+    [{ how: 'byName', name: 'Subscription' }, 'Subscription'],
+    [{ how: 'byName', name: 'ListTest' }, 'ListTest'],
+    [{ how: 'registrationLater' }, 'RegistrationProcess'],
+    [{ how: 'push', screen: 'VoucherScreenPresenter' }, 'VoucherScreenPresenter'],
+    [{ how: 'root', screen: 'ChatHeadProcess', argument: 'true' }, 'ChatHeadProcess'],
+  ])('%j: %s', (first, className) => {
+    expect(firstScreenClass(first)).toBe(className);
   });
 });

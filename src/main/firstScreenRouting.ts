@@ -6,6 +6,7 @@ import type {
   Subscription,
 } from '@/models/responses/customer_info/CustomerInfoResponseModel';
 import { Editions } from '@/utils/editions';
+import { screenNames, type ScreenClassName } from '@/utils/screenTable';
 import { StringConstants } from '@/utils/StringConstants';
 
 /** What the routing reads: the customer information, the app flow, the application id, "qrStatus". */
@@ -65,4 +66,17 @@ export function afterCustomerInfo(state: InitialSplashBlocState): CustomerInfoSt
   if (state.isSuccess !== true)
     return { kind: 'failed', message: state.message ?? NO_INTERNET_MESSAGE };
   return { kind: 'route' };
+}
+
+/** The screen class a first screen opens, so its chunk can load while the delays run. */
+export function firstScreenClass(screen: FirstScreen): ScreenClassName {
+  switch (screen.how) {
+    case 'byName':
+      return screenNames.find(([name]) => name === screen.name)?.[1].screen ?? 'ListTest';
+    case 'registrationLater':
+      return 'RegistrationProcess';
+    case 'push':
+    case 'root':
+      return screen.screen;
+  }
 }

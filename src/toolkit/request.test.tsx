@@ -4,7 +4,7 @@ import { Bloc } from './bloc';
 import { useBloc } from './hooks';
 import { ModalProgressHUD } from './ModalProgressHUD';
 import { OverlayHost } from './OverlayHost';
-import { REQUEST_FAILED_MESSAGE, useRequest } from './request';
+import { REQUEST_FAILED_MESSAGE, useRequest, type RequestOptions } from './request';
 
 class SaveState {
   readonly isLoading: boolean;
@@ -18,7 +18,7 @@ class OtherState {
   readonly isLoading = true;
 }
 
-type Outcome = 'saved' | 'refused' | 'lost' | 'other';
+type Outcome = 'saved' | 'refused' | 'lost' | 'other' | 'silent';
 interface SaveEvent {
   outcome: Outcome;
   answer: Promise<void>;
@@ -31,6 +31,10 @@ class SaveBloc extends Bloc<SaveEvent, SaveState | OtherState> {
   }
   protected async *mapEventToState(event: SaveEvent) {
     this.sent++;
+    if (event.outcome === 'silent') {
+      await event.answer;
+      return;
+    }
     if (event.outcome === 'other') {
       yield new OtherState();
       await event.answer;
@@ -49,7 +53,7 @@ function gate() {
   return { answer, open };
 }
 
-function mount() {
+function mount(own: Pick<RequestOptions<unknown, SaveEvent>, 'onFailed' | 'onSilent'> = {}) {
   let bloc!: SaveBloc;
   let next = gate();
   const outcome: { value: Outcome } = { value: 'saved' };
@@ -58,6 +62,7 @@ function mount() {
     const request = useRequest(bloc, {
       loading: [SaveState],
       failure: (s) => (s instanceof SaveState && s.message === 'refused' ? 'Not saved' : undefined),
+      ...own,
     });
     return (
       <ModalProgressHUD inAsyncCall={request.loading}>
@@ -155,5 +160,27 @@ describe('useRequest', () => {
     await act(() => Promise.resolve());
     expect(overlay()).toBeNull();
     await s.answer();
+  });
+
+  it('hands a failure to the screen in place of the toast, with the event it was for', async () => {
+    const failed: Outcome[] = [];
+    const s = mount({ onFailed: (_, event) => failed.push(event?.outcome ?? 'other') });
+    s.press('lost');
+    await s.answer();
+    expect(failed).toEqual(['lost']);
+    expect(toast()).toBeUndefined();
+    expect(overlay()).toBeNull();
+  });
+
+  it('tells the screen when the controller emitted nothing for a request', async () => {
+    const silent: Outcome[] = [];
+    const s = mount({ onSilent: (event) => silent.push(event.outcome) });
+    s.press('silent');
+    await s.answer();
+    s.press('saved');
+    await s.answer();
+    s.press('lost');
+    await s.answer();
+    expect(silent).toEqual(['silent']);
   });
 });

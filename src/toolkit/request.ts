@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Bloc } from './bloc';
 import { useBlocBuilder, useBlocError, useBlocListener } from './hooks';
+import { useLatestCallback } from './lifetime';
 import { Toasts } from './messages';
 
 /** Shown when a request fails below the controller (network, status, unreadable answer). */
@@ -11,7 +12,7 @@ export type LoadingStateClass<S> = abstract new (...args: never[]) => S & {
   readonly isLoading?: boolean;
 };
 
-export interface RequestOptions<S> {
+export interface RequestOptions<S, E = unknown> {
   /** The overlay shows while the current state is a loading instance of one of these. */
   readonly loading: readonly LoadingStateClass<S>[];
   /**
@@ -19,12 +20,18 @@ export interface RequestOptions<S> {
    * where the screen reacts to its failure states itself.
    */
   readonly failure?: (state: S) => string | undefined;
+  /** Shown when a request fails below the controller; default `REQUEST_FAILED_MESSAGE`. */
+  readonly failureMessage?: string;
   /**
-   * Shown when a request fails below the controller; default `REQUEST_FAILED_MESSAGE`. A
-   * function gets the controller's state at the failure (the failed request's loading state)
-   * and may return undefined for no message (a background poll that asks again anyway).
+   * For a screen that answers a failure below the controller itself (a retry dialog) instead
+   * of the toast; given the error and the event sent last.
    */
-  readonly failureMessage?: string | ((state: S) => string | undefined);
+  readonly onFailed?: (error: unknown, event: E | undefined) => void;
+  /**
+   * The controller went idle without emitting any state after the event (a handler that sends
+   * nothing, as some do offline); given that event. For screens that send one request at a time.
+   */
+  readonly onSilent?: (event: E) => void;
 }
 
 export interface Request<E> {
@@ -55,11 +62,15 @@ function isLoading<S>(state: S, classes: readonly LoadingStateClass<S>[]): boole
  * short toast when a request fails (the overlay goes with it), and a second press ignored while
  * a request runs. Every screen that sends a request uses it.
  */
-export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S>): Request<E> {
+export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S, E>): Request<E> {
   const state = useBlocBuilder(bloc);
   const [busy, setBusy] = useState(false);
   const [working, setWorking] = useState(0);
   const running = useRef(false);
+  const last = useRef<{ readonly event: E; answered: boolean } | undefined>(undefined);
+  const silent = useLatestCallback((event: E) => {
+    options.onSilent?.(event);
+  });
 
   const track = useCallback(() => {
     if (running.current) return;
@@ -73,10 +84,15 @@ export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S>): 
 
   const add = useCallback(
     (event: E) => {
+      const sent = { event, answered: false };
+      last.current = sent;
       bloc.add(event);
       track();
+      void bloc.idle().then(() => {
+        if (!sent.answered) silent(event);
+      });
     },
-    [bloc, track],
+    [bloc, track, silent],
   );
 
   const send = useCallback(
@@ -100,15 +116,16 @@ export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S>): 
   useBlocListener(bloc, (next) => {
     // Events added by others count too.
     track();
+    if (last.current !== undefined) last.current.answered = true;
     const message = options.failure?.(next);
     if (message !== undefined) Toasts.show(message);
   });
 
-  useBlocError(bloc, () => {
-    const { failureMessage = REQUEST_FAILED_MESSAGE } = options;
-    const message =
-      typeof failureMessage === 'function' ? failureMessage(bloc.state) : failureMessage;
-    if (message !== undefined) Toasts.show(message);
+  useBlocError(bloc, (error) => {
+    const sent = last.current;
+    if (sent !== undefined) sent.answered = true;
+    if (options.onFailed !== undefined) options.onFailed(error, sent?.event);
+    else Toasts.show(options.failureMessage ?? REQUEST_FAILED_MESSAGE);
   });
 
   return {

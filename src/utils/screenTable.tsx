@@ -161,11 +161,20 @@ const rows = {
 
   // Onboarding and registration
   /** Intro slides. */
-  IntroPresenter: screen('IntroScreen', pending('IntroPresenter')),
+  IntroPresenter: screen(
+    'IntroScreen',
+    async () => (await import('@/IntroScreens/IntroPresenter')).IntroPresenter,
+  ),
   /** Mobile number entry. */
-  EnterOtpProcess: screen('EnterOtpProcess', pending('EnterOtpProcess')),
+  EnterOtpProcess: screen(
+    'EnterOtpProcess',
+    async () => (await import('@/ui/EnterOtpProcess/EnterOtpProcess')).EnterOtpProcess,
+  ),
   /** One-time password. */
-  OtpVerification: screen<OtpVerificationParams>('OtpVerification', pending('OtpVerification')),
+  OtpVerification: screen<OtpVerificationParams>(
+    'OtpVerification',
+    async () => (await import('@/ui/loginProcess/OtpVerification')).OtpVerification,
+  ),
   /** Registration form. */
   RegistrationProcess: screen(
     'RegistrationProcess',
@@ -179,50 +188,85 @@ const rows = {
   /** Nigerian registration confirmation. */
   RegistrationConfirmNigeria: screen(
     'RegistrationConfirmNigeria',
-    pending('RegistrationConfirmNigeria'),
+    async () =>
+      (await import('@/RegistrationConfirmationNigeria/RegistrationConfirmNigeria'))
+        .RegistrationConfirmNigeria,
   ),
   /** User confirmation after the health check. */
-  UserConfirmationScereen: screen('UserConfirmationScereen', pending('UserConfirmationScereen')),
+  UserConfirmationScereen: screen(
+    'UserConfirmationScereen',
+    async () =>
+      (await import('@/ui/UserConfirmationScreen/UserConfirmationScereen')).UserConfirmationScereen,
+  ),
   /** ID-proof upload. */
-  IDUploadPresenter: screen('IDUploadPresenter', pending('IDUploadPresenter')),
+  IDUploadPresenter: screen(
+    'IDUploadPresenter',
+    async () => (await import('@/IDUpload/IDUploadPresenter')).IDUploadPresenter,
+  ),
   /** Invoice-picture upload. */
   AproveImageScreen: screen<AproveImageScreenParams>(
     'AproveImageScreen',
-    pending('AproveImageScreen'),
+    async () => (await import('@/ui/ApproveImageScreen/AproveImageScreen')).AproveImageScreen,
   ),
 
   // Policy account and payments
   /** Home dashboard. */
-  NewHomeDashBoard: screen('NewHomeDashBoard', pending('NewHomeDashBoard')),
+  NewHomeDashBoard: screen(
+    'NewHomeDashBoard',
+    async () => (await import('@/ui/homeNewScreen/NewHomeDashBoard')).NewHomeDashBoard,
+  ),
   /** Policy certificate. */
-  CertificateProcess: screen<WebAddressParams>('CertificateProcess', pending('CertificateProcess')),
+  CertificateProcess: screen<WebAddressParams>(
+    'CertificateProcess',
+    async () => (await import('@/CertificateWebView/CertificateProcess')).CertificateProcess,
+  ),
   /** Policy wording. */
   PolicyWordingProcess: screen<WebAddressParams>(
     'PolicyWordingProcess',
-    pending('PolicyWordingProcess'),
+    async () => (await import('@/PolicyWordingWebView/PolicyWordingProcess')).PolicyWordingProcess,
   ),
   /** FAQ page. */
-  FAQWebPage: screen<WebAddressParams>('FAQWebPage', pending('FAQWebPage')),
+  FAQWebPage: screen<WebAddressParams>(
+    'FAQWebPage',
+    async () => (await import('@/ui/FaqScreenWebPage/FAQWebPage')).FAQWebPage,
+  ),
   /** A picture of the customer's. */
-  DisplayImage: screen<DisplayImageParams>('DisplayImage', pending('DisplayImage')),
+  DisplayImage: screen<DisplayImageParams>(
+    'DisplayImage',
+    async () => (await import('@/DisplayImage/DisplayImage')).DisplayImage,
+  ),
   /** Profile. */
-  ProfileMain: screen<ProfileMainParams>('ProfileMain', pending('ProfileMain')),
+  ProfileMain: screen<ProfileMainParams>(
+    'ProfileMain',
+    async () => (await import('@/ProfileManagement/ProfileMain')).ProfileMain,
+  ),
   /** Subscription web page. */
-  Subscription: screen('Subscription', pending('Subscription')),
+  Subscription: screen(
+    'Subscription',
+    async () => (await import('@/SubScriptionWebPage/Subscription')).Subscription,
+  ),
   /** Part-payment web page. */
-  PartPaymentSubscription: screen('PartPaymentSubscription', pending('PartPaymentSubscription')),
+  PartPaymentSubscription: screen(
+    'PartPaymentSubscription',
+    async () =>
+      (await import('@/SubScriptionWebPage/PartPaymentSubscription')).PartPaymentSubscription,
+  ),
   /** Payment status. */
   PaymentScreenPresenter: screen<PaymentScreenPresenterParams>(
     'PaymentScreenPresenter',
-    pending('PaymentScreenPresenter'),
+    async () =>
+      (await import('@/PaymentStatusScreen/PaymentScreenPresenter')).PaymentScreenPresenter,
   ),
   /** Unsubscription. */
   ConfirmUnSubScreen: screen<ConfirmUnSubScreenParams>(
     'ConfirmUnSubScreen',
-    pending('ConfirmUnSubScreen'),
+    async () => (await import('@/PaymentStatusScreen/ConfirmUnSubScreen')).ConfirmUnSubScreen,
   ),
   /** Activation code. */
-  VoucherScreenPresenter: screen('VoucherScreenPresenter', pending('VoucherScreenPresenter')),
+  VoucherScreenPresenter: screen(
+    'VoucherScreenPresenter',
+    async () => (await import('@/CoupenPageScreen/VoucherScreenPresenter')).VoucherScreenPresenter,
+  ),
 };
 
 type Rows = typeof rows;

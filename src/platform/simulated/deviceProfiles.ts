@@ -72,6 +72,8 @@ export interface DeviceProfile {
   readonly permissions?: Readonly<
     Partial<Record<PermissionName, PermissionStatus | readonly PermissionStatus[]>>
   >;
+  /** Receives the one-time codes the sandbox sends (the SMS code retrieval reads them). */
+  readonly receivesSms?: boolean;
   /** What differs from a phone whose every part works. */
   readonly hardware?: Partial<DeviceHardware>;
   /**
@@ -177,6 +179,8 @@ export const deviceProfiles = {
     imei: '353918104512345',
     campaign: organicInstall,
   },
+  /** Its SMS code fills the code field by itself. */
+  'bangladesh-sms': { ...bangladesh, receivesSms: true },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',

@@ -14,6 +14,7 @@ import { localNotifications } from '../localNotifications';
 import { flashlight } from '../flashlight';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
 import { osInfo } from '../os';
+import { pdfViewer } from '../pdfViewer';
 import { permissions } from '../permissions';
 import { preferenceStore, secretStore } from '../preferences';
 import { processExit } from '../processExit';
@@ -30,6 +31,8 @@ import {
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
 import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
+import { SandboxSmsInbox } from '../simulated/smsInbox';
+import { smsCodeRetrieval } from '../smsCodeRetrieval';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
 import { vibrator } from '../vibrator';
@@ -49,9 +52,11 @@ import { browserFetch } from './http';
 import { canvasImageCompressor } from './imageCompressor';
 import { webImagePicker } from './imagePicker';
 import { webLocalNotifications } from './localNotifications';
+import { webPdfViewer } from './pdfViewer';
 import { capacitorStore } from './preferences';
 import { webProcessExit } from './processExit';
 import { webPushMessaging } from './pushMessaging';
+import { webSmsCodeRetrieval } from './smsCodeRetrieval';
 import { RecordingSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
 import { webVibrator } from './vibrator';
@@ -87,6 +92,7 @@ export function installWebPlatform(): void {
     return browserApis() ? webFlashlight(simulated) : simulated;
   });
   osInfo.provide(simulatedOs);
+  pdfViewer.provide(webPdfViewer);
   permissions.provide(simulatedPermissions);
   preferenceStore.provide(() => capacitorStore());
   secretStore.provide(() => capacitorStore('secure'));
@@ -94,6 +100,11 @@ export function installWebPlatform(): void {
   pushMessaging.provide(webPushMessaging);
   simCountryCode.provide(() => ({ simCountryCode: simulatedSimCountryCode }));
   simInfo.provide(simulatedSimInfo);
+  smsCodeRetrieval.provide(() =>
+    webSmsCodeRetrieval(
+      currentDeviceProfile().receivesSms === true ? new SandboxSmsInbox() : undefined,
+    ),
+  );
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => webUrlLauncher());
   webView.provide(webWebView);

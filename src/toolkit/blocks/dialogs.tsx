@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator, type NavigatorController } from '../navigatorController';
-import { DatePickerView, SourceChoiceView } from './dialogViews';
+import { ConfirmView, DatePickerView, SourceChoiceView } from './dialogViews';
 
 export interface SourceChoice<T> {
   readonly label: string;
@@ -65,4 +65,23 @@ export function showDialog<T>(
     barrierDismissible: options.dismissible ?? false,
     canPop: options.closesOnBack === false ? refuse : undefined,
   }).result;
+}
+
+export interface ConfirmOptions {
+  readonly title: string;
+  readonly text: string;
+  readonly no: string;
+  readonly yes: string;
+}
+
+/** A yes-or-no question; true only for yes (a tap outside or the back key count as no). */
+export async function showConfirm(
+  options: ConfirmOptions,
+  navigator: NavigatorController = appNavigator,
+): Promise<boolean> {
+  const answer = await showDialog<boolean>(() => <ConfirmView {...options} />, {
+    dismissible: true,
+    navigator,
+  });
+  return answer === true;
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { analytics } from '@/platform/analytics';
+import { FakeProcessExit } from '@/platform/fakes/processExit';
+import { processExit } from '@/platform/processExit';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen } from '@/testing/renderScreen';
@@ -74,7 +76,9 @@ let recorder = new RecordingAnalytics();
 const events = () => recorder.events.map((e) => e.name);
 const bodyOf = (r: RecordedRequest) => JSON.parse(r.body as string) as Record<string, unknown>;
 
-// The first opening loads the screen's code.
+// A screen's code loads on its first opening.
+const LOADED = { timeout: 5000 };
+
 describe('ResultListMain', { timeout: 20_000 }, () => {
   it('scores one second after opening and shows Continue at the pass mark', async () => {
     const s = await open({ ...ALL_PASSED, APP_TYPE: 'KELT_FLOW', COUNTRY_ID: '233' });
@@ -101,7 +105,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sell Now' }));
     await vi.waitFor(() => {
       expect(screen.getByText(/we can offer you upto/)).toBeVisible();
-    });
+    }, LOADED);
     expect(appNavigator.routes).toHaveLength(1);
   });
 
@@ -140,7 +144,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
     expect(events()).toEqual(['DIAGNOSE_TEST_LIST_SAVE_CLICK', 'DIAGNOSE_TEST_LIST_SAVED']);
     await vi.waitFor(() => {
       expect(s.shownScreen()).toBe('Subscription');
-    });
+    }, LOADED);
     expect(appNavigator.routes).toHaveLength(2);
   });
 
@@ -153,7 +157,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await vi.waitFor(() => {
       expect(s.shownScreen()).toBe(next);
-    });
+    }, LOADED);
     expect(appNavigator.routes).toHaveLength(routes);
   });
 
@@ -196,7 +200,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
     expect(bodyOf(save as RecordedRequest).diagnosResultDetails).toHaveLength(2);
     await vi.waitFor(() => {
       expect(s.shownScreen()).toBe('Subscription');
-    });
+    }, LOADED);
   });
 
   it('Test Again opens the vibration test under "Vibration"', async () => {
@@ -205,5 +209,22 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
     await s.advance();
     expect(appNavigator.top?.name).toBe('Vibration');
     expect(appNavigator.routes).toHaveLength(1);
+  });
+
+  it('asks before the back key leaves: "No" keeps the screen, "Yes" closes the app', async () => {
+    const exit = new FakeProcessExit();
+    processExit.set(exit);
+    const s = await open({ APP_TYPE: 'KELT_FLOW' });
+    let back = appNavigator.maybePop();
+    await s.advance();
+    expect(screen.getByText('Do you want to exit an App')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    await expect(back).resolves.toBe(false);
+    expect(screen.queryByText('Do you want to exit an App')).toBeNull();
+    back = appNavigator.maybePop();
+    await s.advance();
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await expect(back).resolves.toBe(false);
+    expect(exit.statuses).toEqual([0]);
   });
 });
