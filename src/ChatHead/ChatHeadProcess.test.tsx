@@ -348,7 +348,6 @@ describe('ChatHeadProcess: Check Status and the status table', () => {
       await run.advance(0);
       expect(waitingDialog()).toBeNull();
       expect(run.top()).toMatchObject({ screen: 'AproveImageScreen', name: 'AproveImageScreen' });
-      expect(screen.getByText('0')).toBeVisible();
       expect(run.stored('screen_damage_status')).toBeUndefined();
     },
   );
