@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { webRandomSource } from './random';
+import { browserSpeech } from './speech';
+
+describe('browserSpeech', () => {
+  it('speaks each text, cutting off one still being spoken', () => {
+    const said: string[] = [];
+    class Utterance {
+      readonly text: string;
+      constructor(text: string) {
+        this.text = text;
+      }
+    }
+    const win = {
+      SpeechSynthesisUtterance: Utterance,
+      speechSynthesis: {
+        cancel: () => said.push('(cancel)'),
+        speak: (u: Utterance) => said.push(u.text),
+      },
+    } as unknown as Parameters<typeof browserSpeech>[0];
+    const speak = browserSpeech(win);
+    speak?.('3');
+    speak?.('7');
+    expect(said).toEqual(['(cancel)', '3', '(cancel)', '7']);
+  });
+
+  it('is absent where the browser cannot speak', () => {
+    expect(browserSpeech({} as Parameters<typeof browserSpeech>[0])).toBeUndefined();
+  });
+});
+
+describe('webRandomSource', () => {
+  it('draws whole numbers below the bound, each of them', () => {
+    const random = webRandomSource().create();
+    const seen = new Set(Array.from({ length: 500 }, () => random.nextInt(7)));
+    expect([...seen].sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+});
