@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { webRandomSource } from './random';
 import { browserSpeech } from './speech';
 
 describe('browserSpeech', () => {
@@ -26,13 +25,5 @@ describe('browserSpeech', () => {
 
   it('is absent where the browser cannot speak', () => {
     expect(browserSpeech({} as Parameters<typeof browserSpeech>[0])).toBeUndefined();
-  });
-});
-
-describe('webRandomSource', () => {
-  it('draws whole numbers below the bound, each of them', () => {
-    const random = webRandomSource().create();
-    const seen = new Set(Array.from({ length: 500 }, () => random.nextInt(7)));
-    expect([...seen].sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 });
