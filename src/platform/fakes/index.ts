@@ -1,10 +1,12 @@
 import { analytics } from '../analytics';
 import { appIdentity } from '../appIdentity';
 import { backgroundDownloads } from '../backgroundDownloads';
+import { camera } from '../camera';
 import { clock } from '../clock';
 import { connectivity, reachability } from '../connectivity';
 import { crashReporting } from '../crashReporting';
 import { deviceInfo } from '../deviceInfo';
+import { appFiles } from '../files';
 import { httpFetch } from '../http';
 import { imageCompressor } from '../imageCompressor';
 import { imagePicker } from '../imagePicker';
@@ -27,12 +29,14 @@ import { urlLauncher } from '../urlLauncher';
 import { vibrator } from '../vibrator';
 import { webView } from '../webView';
 import { RecordingAnalytics } from '../web/analytics';
+import { VirtualAppFiles } from '../web/appFiles';
 import { systemClock } from '../web/clock';
 import { RecordingCrashReporting } from '../web/crashReporting';
 import { RecordingSystemBars } from '../web/systemBars';
 import { FakeSmsCodeRetrieval } from './smsCodeRetrieval';
 import { FakeAppIdentity } from './appIdentity';
 import { FakeBackgroundDownloads } from './backgroundDownloads';
+import { FakeCamera } from './camera';
 import { FakeConnectivity, FakeReachability } from './connectivity';
 import { FakeDeviceInfo } from './deviceInfo';
 import { FakeFlashlight } from './flashlight';
@@ -86,4 +90,6 @@ export function installFakePlatform(): void {
   vibrator.provide(() => new FakeVibrator());
   flashlight.provide(() => new FakeFlashlight());
   webView.provide(() => new FakeWebView());
+  camera.provide(() => new FakeCamera());
+  appFiles.provide(() => new VirtualAppFiles());
 }
