@@ -10,6 +10,8 @@ export default mergeConfig(
     },
     test: {
       restoreMocks: true,
+      // What a passing test prints is expected; a failing test's output is shown with it.
+      silent: 'passed-only',
       projects: [
         {
           extends: true,

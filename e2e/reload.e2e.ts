@@ -17,7 +17,7 @@ async function openAfterAnotherPage(page: Page, device: string): Promise<string>
 
 async function stillInTheApp(page: Page, url: string): Promise<void> {
   await page.clock.fastForward(2000);
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.locator('img[data-picture]')).toBeVisible();
   expect(page.url()).toBe(url);
 }
 

@@ -2,9 +2,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 // The control page a person uses to walk a road by hand.
 
-// One number per test: the tests run side by side on one sandbox.
 const MSISDN = '8801700000931';
-const NEW_NUMBER = '8801700000932';
 
 const userOf = async (request: APIRequestContext): Promise<Record<string, unknown>> =>
   (await (await request.get(`/__sandbox/users?msisdn=${MSISDN}`)).json()) as Record<
@@ -46,6 +44,9 @@ test('the control page shows a number with its code and drives its steps', async
   await card.getByRole('button', { name: 'Forget' }).click();
   await expect(card).toHaveCount(0);
 });
+
+// A number of its own: the test above seeds (and so resets) its number while this one runs.
+const NEW_NUMBER = '8801700000932';
 
 test('a code sent to a new number shows on the page', async ({ page, request }) => {
   await request.post('/__sandbox/reset', { data: { msisdn: NEW_NUMBER } });

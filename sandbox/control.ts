@@ -4,7 +4,7 @@ import { FAULT_MODES, type FaultBook, type FaultMode } from './faults.ts';
 import { content, html, type Reply } from './http/reply.ts';
 import { controlPage } from './pages/control.ts';
 import { ROUTES, routeNamed } from './routes/index.ts';
-import { PAYMENT_OUTCOMES, type PaymentOutcome, type User } from './state/model.ts';
+import { isPhoneNumber, PAYMENT_OUTCOMES, type PaymentOutcome, type User } from './state/model.ts';
 import { stageOf } from './state/road.ts';
 import { SEED_STATES, seedUser, type SeedState } from './state/seed.ts';
 import type { SandboxState } from './state/store.ts';
@@ -141,8 +141,10 @@ export function controlApi(state: SandboxState, faults: FaultBook) {
     }),
 
     'POST /__sandbox/users': (input) => {
+      const msisdn = required(input, 'msisdn');
+      if (!isPhoneNumber(msisdn)) fail('msisdn must be a phone number of 6 to 15 digits');
       const seeded = seedUser(state, {
-        msisdn: required(input, 'msisdn'),
+        msisdn,
         state: oneOf<SeedState>(input, 'state', SEED_STATES) ?? 'noDeviceDetails',
         countryId: text(input, 'countryId'),
         operatorCode: text(input, 'operatorCode'),

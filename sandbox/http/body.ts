@@ -1,17 +1,28 @@
 import type { IncomingMessage } from 'node:http';
 import { isLosslessNumber, parse } from 'lossless-json';
 
-/** Largest request body taken (uploads of phone pictures included). */
-export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** Largest upload form taken (phone pictures). */
+export const MAX_FORM_BYTES = 20 * 1024 * 1024;
+
+/** Largest body of any other kind: the app's JSON requests are a few hundred bytes. */
+export const MAX_JSON_BYTES = 64 * 1024;
 
 export class BodyTooLarge extends Error {}
 
+export function bodyLimit(contentType: string | undefined): number {
+  return contentType?.toLowerCase().startsWith('multipart/form-data') === true
+    ? MAX_FORM_BYTES
+    : MAX_JSON_BYTES;
+}
+
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const limit = bodyLimit(req.headers['content-type']);
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw new BodyTooLarge('too large');
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLarge('request body too large');
+    if (size > limit) throw new BodyTooLarge('request body too large');
     chunks.push(chunk);
   }
   return Buffer.concat(chunks);

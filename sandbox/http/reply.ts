@@ -26,7 +26,11 @@ export const redirect = (location: string): Reply => ({ kind: 'redirect', locati
 export const empty = (status: number): Reply => ({ kind: 'empty', status });
 
 export function sendReply(res: ServerResponse, reply: Reply, options: WriteOptions = {}): void {
-  const headers: Record<string, string> = { 'cache-control': 'no-store' };
+  // No answer is to be read as another type than the one it names.
+  const headers: Record<string, string> = {
+    'cache-control': 'no-store',
+    'x-content-type-options': 'nosniff',
+  };
   let body: string | Buffer = '';
   let status: number;
   switch (reply.kind) {

@@ -2,6 +2,7 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 import { envelope, envelopeQr, flat, signInUser } from '../answers.ts';
 import { IOS_MODELS } from '../catalog.ts';
 import type { BodyReader } from '../http/body.ts';
+import { isPhoneNumber } from '../state/model.ts';
 import type { SandboxState } from '../state/store.ts';
 import { openBodyRoute, ownBodyRoute, withV10, type Answer, type Route } from './route.ts';
 
@@ -54,9 +55,6 @@ function signIn(state: SandboxState, a: Answer, msisdn: string, facts: Facts) {
   });
 }
 
-const isMsisdn = (msisdn: string | null): msisdn is string =>
-  msisdn !== null && /^\+?\d{6,15}$/.test(msisdn);
-
 const sendOtp = openBodyRoute({
   name: 'sendOtp',
   paths: withV10('/api/account/v1/login/pin/push', '/api/account/v10/login/pin/push'),
@@ -68,7 +66,7 @@ const sendOtp = openBodyRoute({
     source: r.text('source'),
   }),
   answer(ctx, a, { msisdn }) {
-    if (!isMsisdn(msisdn)) return a.refuse(400, 'Invalid mobile number');
+    if (!isPhoneNumber(msisdn)) return a.refuse(400, 'Invalid mobile number');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const transactionId = `${ctx.state.now()}${randomInt(1000, 10_000)}`;
     ctx.state.otps.set(msisdn, { code, transactionId, at: ctx.state.now() });
@@ -118,7 +116,7 @@ const register = openBodyRoute({
   }),
   answer(ctx, a, body) {
     const { msisdn, countryId, operatorCode, transactionId, source, hashToken } = body;
-    if (!isMsisdn(msisdn)) return a.refuse(400, 'Invalid mobile number');
+    if (!isPhoneNumber(msisdn)) return a.refuse(400, 'Invalid mobile number');
     if (transactionId === null || source === null || countryId === null || operatorCode === null) {
       return a.refuse(400, 'Missing registration details');
     }

@@ -1,6 +1,7 @@
 import { envelope, idProofDevice } from '../answers.ts';
 import type { Json } from '../http/json.ts';
 import type { FormPart } from '../http/multipart.ts';
+import { pictureKind, type PictureKind } from '../http/picture.ts';
 import type { Reply } from '../http/reply.ts';
 import type { UploadRecord, User } from '../state/model.ts';
 import {
@@ -13,7 +14,12 @@ import {
   type TokenRoute,
 } from './route.ts';
 
-type Pictures = ReadonlyMap<string, FormPart>;
+interface Picture {
+  readonly part: FormPart;
+  readonly kind: PictureKind;
+}
+
+type Pictures = ReadonlyMap<string, Picture>;
 
 interface UploadRoute extends PostRouteHead {
   readonly required: readonly string[];
@@ -42,7 +48,7 @@ function readUpload(
   user: User,
   required: readonly string[],
   optional: readonly string[],
-): Map<string, FormPart> | Reply {
+): Map<string, Picture> | Reply {
   const parts = ctx.parts();
   if (parts === undefined) return a.bad('the body is not multipart/form-data');
   const field = (name: string) => parts.find((p) => p.name === name && p.filename === undefined);
@@ -50,28 +56,27 @@ function readUpload(
   if (field('source') === undefined) return a.bad('the field source is missing');
   if (userId === undefined) return a.bad('the field userId is missing');
   if (!isOwner(user, userId)) return a.unauthorized();
-  const files = new Map<string, FormPart>();
+  const files = new Map<string, Picture>();
   for (const name of [...required, ...optional]) {
     const part = parts.find((p) => p.name === name && p.filename !== undefined);
     if (part === undefined) {
       if (required.includes(name)) return a.bad(`the picture ${name} is missing`);
       continue;
     }
-    if (part.data.length === 0 || part.type?.startsWith('image/') !== true) {
+    const kind = pictureKind(part.data);
+    if (kind === undefined || part.type?.startsWith('image/') !== true) {
       return a.bad(`the picture ${name} is not an image`);
     }
-    files.set(name, part);
+    files.set(name, { part, kind });
   }
   if (user.verdicts.upload === 'refuse')
     return a.refuse(400, 'Image upload failed, please try again');
   return files;
 }
 
-function store(ctx: Ctx, user: User, part: FormPart, uploadType: string): UploadRecord {
-  // "image/jpg" is what the app declares; browsers want the registered name.
-  const type = part.type === 'image/jpg' ? 'image/jpeg' : (part.type ?? 'image/jpeg');
-  const extension = type === 'image/png' ? 'png' : 'jpg';
-  const name = ctx.state.files.put(user.id, type, part.data, extension);
+/** Kept as the picture type its bytes are: the app declares "image/jpg" whatever it sends. */
+function store(ctx: Ctx, user: User, { part, kind }: Picture, uploadType: string): UploadRecord {
+  const name = ctx.state.files.put(user.id, kind.type, part.data, kind.extension);
   const record = {
     id: ctx.state.nextId(),
     uploadType,

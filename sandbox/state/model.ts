@@ -1,5 +1,10 @@
 // The in-memory records of one sandbox instance. Times are epoch milliseconds.
 
+/** A subscriber number: 6 to 15 digits (the longest an international number can be), "+" first at most. */
+export function isPhoneNumber(msisdn: string | null | undefined): msisdn is string {
+  return typeof msisdn === 'string' && /^\+?\d{6,15}$/.test(msisdn);
+}
+
 export const PAYMENT_OUTCOMES = [
   'success',
   'alreadySub',

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+// The intro is a real screen: loaded up front, so it shows within a test's own steps.
+import '@/IntroScreens/IntroPresenter';
 import type { ConnectionType } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/fakes/connectivity';
 import type { RecordedRequest } from '@/platform/fakes/http';
@@ -13,6 +15,7 @@ import { simInfo } from '@/platform/simInfo';
 import { renderHome, type RenderedScreen } from '@/testing/renderScreen';
 import { appNavigator } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
+import { preloadScreen } from '@/utils/screenTable';
 import { StringConstants } from '@/utils/StringConstants';
 import { MyAppSplash, PERMISSION_SETTINGS_HINT } from './MyAppSplash';
 import { SERVICE_FAILED_MESSAGE } from './splashMessages';
@@ -110,6 +113,15 @@ const press = (name: string) => {
   const buttons = screen.getAllByRole('button', { name });
   fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
 };
+
+beforeAll(async () => {
+  // Real screens are lazy chunks: loaded once, they show within the test's own steps.
+  await Promise.all(
+    (
+      ['RegistrationProcess', 'NewHomeDashBoard', 'Subscription', 'VoucherScreenPresenter'] as const
+    ).map(preloadScreen),
+  );
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

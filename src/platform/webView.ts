@@ -16,6 +16,11 @@ export interface WebViewProps {
   readonly onPageFinished?: (url: string) => void;
   /** Names the page for assistive technology. */
   readonly title: string;
+  /**
+   * What the page may do, as the iframe `sandbox` tokens; by default what payment pages need
+   * (scripts, forms, pop-ups, their own origin).
+   */
+  readonly sandbox?: string;
 }
 
 /** A web page inside a screen, with script enabled. */

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { CircularProgressIndicator } from './CircularProgressIndicator';
+import styles from './overlays.module.css';
 
 /** While `inAsyncCall`, a scrim that takes every tap and a spinner cover the screen. */
 export function ModalProgressHUD({
@@ -17,17 +18,9 @@ export function ModalProgressHUD({
     <>
       {children}
       {inAsyncCall && (
-        <div data-testid="modal-progress" style={{ position: 'fixed', inset: 0, zIndex: 1 }}>
-          <div style={{ position: 'absolute', inset: 0, background: color, opacity }} />
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div data-testid="modal-progress" className={styles.hud}>
+          <div className={styles.scrim} style={{ background: color, opacity }} />
+          <div className={styles.spinner}>
             <CircularProgressIndicator strokeWidth={4} />
           </div>
         </div>

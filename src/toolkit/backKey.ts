@@ -23,7 +23,8 @@ export function bindBrowserBackKey(
 
   const needsEntry = (): boolean => {
     const routes = navigator.routes;
-    return routes.length > 1 || routes.at(-1)?.canPop !== undefined;
+    const top = routes.at(-1);
+    return routes.length > 1 || top?.canPop !== undefined || top?.willPop !== undefined;
   };
 
   const sync = (): void => {

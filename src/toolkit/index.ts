@@ -3,6 +3,7 @@ export * from './overlays';
 export { Bloc } from './bloc';
 export { useBloc, useBlocBuilder, useBlocError, useBlocListener, useInitState } from './hooks';
 export { useScreenTimers, type ScreenTimers } from './timers';
+export { useWillPop } from './willPop';
 export { reportToolkitError, setToolkitErrorHandler } from './errors';
 export {
   openElement,

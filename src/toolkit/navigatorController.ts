@@ -36,6 +36,8 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly canPop?: () => boolean | Promise<boolean>;
+  /** The back guard of the screen showing in the route (set through `setWillPop`). */
+  willPop: (() => boolean | Promise<boolean>) | undefined;
   /** Settles when the route is removed, with the result it was removed with. */
   readonly result: Promise<T | undefined>;
   readonly #build: () => ReactNode;
@@ -48,6 +50,7 @@ export class Route<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
     this.canPop = options.canPop;
+    this.willPop = undefined;
     this.#build = build;
     this.result = new Promise<T | undefined>((resolve) => {
       settlers.set(this, (result) => {
@@ -173,6 +176,13 @@ export class NavigatorController {
     return this.#pendingBack;
   }
 
+  /** Sets (or, with undefined, removes) the back guard of a route's screen. */
+  setWillPop(route: Route, willPop: (() => boolean | Promise<boolean>) | undefined): void {
+    route.willPop = willPop;
+    // The back key's binding re-checks whether a press has something to do.
+    this.#setRoutes(this.#routes);
+  }
+
   addObserver(observer: NavigatorObserver): () => void {
     const entry = { observer };
     this.#observers.add(entry);
@@ -200,10 +210,11 @@ export class NavigatorController {
   async #askAndPop(): Promise<boolean> {
     const route = this.top;
     if (route === undefined) return false;
-    if (route.canPop !== undefined) {
+    const guard = route.canPop ?? route.willPop;
+    if (guard !== undefined) {
       let allowed: boolean;
       try {
-        allowed = await route.canPop();
+        allowed = await guard();
       } catch (error) {
         reportToolkitError(error);
         return false;

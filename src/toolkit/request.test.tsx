@@ -134,6 +134,26 @@ describe('useRequest', () => {
     expect(s.bloc.sent).toBe(3);
   });
 
+  it('shows the same overlay while other work of the screen runs', async () => {
+    let request!: ReturnType<typeof useRequest<SaveEvent, SaveState | OtherState>>;
+    function Probe() {
+      const bloc = useBloc(() => new SaveBloc());
+      request = useRequest(bloc, { loading: [SaveState] });
+      return <ModalProgressHUD inAsyncCall={request.loading}>probe</ModalProgressHUD>;
+    }
+    render(<Probe />);
+    const work = gate();
+    act(() => {
+      void request.during(work.answer);
+    });
+    expect(screen.getAllByTestId('modal-progress')).toHaveLength(1);
+    await act(async () => {
+      work.open();
+      await work.answer;
+    });
+    expect(overlay()).toBeNull();
+  });
+
   it('shows no overlay for a loading state of a class not named', async () => {
     const s = mount();
     s.press('other');

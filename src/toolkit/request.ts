@@ -43,6 +43,11 @@ export interface Request<E> {
   readonly busy: boolean;
   /** The progress overlay shows: give it to `ModalProgressHUD`'s `inAsyncCall`. */
   readonly loading: boolean;
+  /**
+   * Shows the same overlay while other work of the screen runs (a native probe, a permission
+   * request), so a screen never draws a second progress indicator. Hands the work back.
+   */
+  during<T>(work: Promise<T>): Promise<T>;
 }
 
 function isLoading<S>(state: S, classes: readonly LoadingStateClass<S>[]): boolean {
@@ -60,6 +65,7 @@ function isLoading<S>(state: S, classes: readonly LoadingStateClass<S>[]): boole
 export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S, E>): Request<E> {
   const state = useBlocBuilder(bloc);
   const [busy, setBusy] = useState(false);
+  const [working, setWorking] = useState(0);
   const running = useRef(false);
   const last = useRef<{ readonly event: E; answered: boolean } | undefined>(undefined);
   const silent = useLatestCallback((event: E) => {
@@ -98,6 +104,15 @@ export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S, E>
     [add],
   );
 
+  const during = useCallback(<T>(work: Promise<T>): Promise<T> => {
+    setWorking((n) => n + 1);
+    const done = () => {
+      setWorking((n) => n - 1);
+    };
+    work.then(done, done);
+    return work;
+  }, []);
+
   useBlocListener(bloc, (next) => {
     // Events added by others count too.
     track();
@@ -113,5 +128,11 @@ export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S, E>
     else Toasts.show(options.failureMessage ?? REQUEST_FAILED_MESSAGE);
   });
 
-  return { send, add, busy, loading: busy && isLoading(state, options.loading) };
+  return {
+    send,
+    add,
+    busy,
+    loading: working > 0 || (busy && isLoading(state, options.loading)),
+    during,
+  };
 }

@@ -5,6 +5,7 @@ import { AppFlowPref } from '@/setting_app_flow_pref';
 import { appNavigator, NavigatorHost, useInitState, useRoute } from '@/toolkit';
 import { Dialogs } from '@/utils/dialogs';
 import { Navigation } from '@/utils/Navigation';
+import { preloadScreen } from '@/utils/screenTable';
 
 async function flush(ms = 0): Promise<void> {
   await act(async () => {
@@ -57,7 +58,20 @@ function start(first: () => ReactNode = () => <div data-screen="Home" />): void 
 beforeAll(async () => {
   // Loaded once, so a lazy screen shows within the test's own steps.
   await import('@/ui/PendingScreen');
-});
+  await Promise.all(
+    (
+      [
+        'RegistrationProcess',
+        'ListTest',
+        'ResultListMain',
+        'IntroPresenter',
+        'NewHomeDashBoard',
+        'Subscription',
+        'AproveImageScreen',
+      ] as const
+    ).map(preloadScreen),
+  );
+}, 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -73,7 +87,6 @@ describe('Navigation.initPlatformStateForNavigate', () => {
     ['\tHomeDashBoard\n', 'NewHomeDashBoard', undefined],
     ['IntroScreen', 'IntroPresenter', undefined],
     ['ChatHeadProcess', 'ChatHeadProcess', '0'],
-    ['AproveImageScreen', 'AproveImageScreen', 'checkImgStatus'],
     ['listtest', undefined, undefined],
     ['List Test', undefined, undefined],
     ['NewHomeDashBoard', undefined, undefined],
@@ -95,10 +108,21 @@ describe('Navigation.initPlatformStateForNavigate', () => {
     }
     expect(shownScreen()).toBe(opened);
     expect(appNavigator.routes).toHaveLength(1);
-    expect(log).toHaveBeenLastCalledWith(`Navigate to ${name.trim()}`);
-    const page = screen.getByRole('heading', { name: opened }).parentElement;
-    if (argument === undefined) expect(page?.querySelector('p')).toBeNull();
+    expect(log).toHaveBeenCalledWith(`Navigate to ${name.trim()}`);
+    // Built screens have no heading of their name; pending ones show what they were opened with.
+    const page = screen.queryByRole('heading', { name: opened })?.parentElement;
+    if (argument === undefined) expect(page?.querySelector('p') ?? null).toBeNull();
     else expect(page).toHaveTextContent(argument);
+  });
+
+  it('"AproveImageScreen" opens the invoice re-upload with "checkImgStatus"', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    start();
+    void new Navigation().initPlatformStateForNavigate('AproveImageScreen');
+    await flush(700);
+    expect(shownScreen()).toBe('AproveImageScreen');
+    expect(appNavigator.routes).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith('Image Status  ===  checkImgStatus');
   });
 
   it('removes the dialogs and spinners, and back does not return to the asking screen', async () => {

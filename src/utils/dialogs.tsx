@@ -31,7 +31,7 @@ function banglaIosStorePage(): string {
 }
 
 /** The running app in the store of its platform; the App Store is searched by the app's name. */
-async function ownStorePage(android: boolean): Promise<string> {
+export async function ownStorePage(android: boolean): Promise<string> {
   const info = await appIdentity.get().fromPlatform();
   if (android) return androidStorePage(info.packageName);
   const search = new URL('../search', Utils.APPSTOREURl);

@@ -28,30 +28,28 @@ function start(): Route[] {
 
 beforeAll(async () => {
   await preloadScreen('ListTest');
-  await preloadScreen('ProfileMain');
-  await preloadScreen('DisplayImage');
-});
+  await preloadScreen('OtpVerification');
+  await preloadScreen('ChatHeadProcess');
+}, 30_000);
 
 describe('openScreen', () => {
   it('pushes, replaces and makes the root, each screen with its own parameters', () => {
     start();
     act(() => {
       void openScreen('ListTest');
-      void openScreen('ProfileMain', { userId: 7, mobile: 254700 }, { how: 'push' });
-    });
-    expect(shown()).toEqual(['ListTest', 'ProfileMain']);
-    expect(screen.getByText('254700')).toBeInTheDocument();
-
-    act(() => {
       void openScreen(
-        'DisplayImage',
-        { url: 'https://x/i.png', title: 'Invoice Image' },
-        {
-          how: 'replace',
-        },
+        'OtpVerification',
+        { fullNumber: '254700', countryText: 'Kenya', typedNumber: '700' },
+        { how: 'push' },
       );
     });
-    expect(shown()).toEqual(['ListTest', 'DisplayImage']);
+    expect(shown()).toEqual(['ListTest', 'OtpVerification']);
+    expect(screen.getByText(/254700/)).toBeInTheDocument();
+
+    act(() => {
+      void openScreen('ChatHeadProcess', { mode: 'Invoice Image' }, { how: 'replace' });
+    });
+    expect(shown()).toEqual(['ListTest', 'ChatHeadProcess']);
     expect(screen.getByText('Invoice Image')).toBeVisible();
 
     act(() => {

@@ -86,7 +86,7 @@ export interface ConfirmUnSubScreenParams {
 const rows = {
   // Health check
   /** The test list. */
-  ListTest: screen('ListTest', pending('ListTest')),
+  ListTest: screen('ListTest', async () => (await import('@/TestList/ListTest')).ListTest),
   /** Instructions of the second-phone glass and IMEI test. */
   ScreenGlassImeiInstructionPage: screen(
     'ScreenGlassImeiInstructionPage',
@@ -104,15 +104,27 @@ const rows = {
     pending('ScreenGlassDisplayAndUpload'),
   ),
   /** The results and the score. */
-  ResultListMain: screen('ResultListMain', pending('ResultListMain')),
+  ResultListMain: screen(
+    'ResultListMain',
+    async () => (await import('@/ui/finalResultList/ResultListMain')).ResultListMain,
+  ),
   /** The repair offer. */
-  RepairNowScreen: screen('RepairNowScreen', pending('RepairNowScreen')),
+  RepairNowScreen: screen(
+    'RepairNowScreen',
+    async () => (await import('@/RepairNowTest/RepairNowScreen')).RepairNowScreen,
+  ),
   /** The sell offer. */
-  SellNowScreen: screen('SellNowScreen', pending('SellNowScreen')),
+  SellNowScreen: screen(
+    'SellNowScreen',
+    async () => (await import('@/SellNowTest/SellNowScreen')).SellNowScreen,
+  ),
 
   // Hardware tests
   /** Vibration. */
-  VibrationTest: screen('Vibration', pending('VibrationTest')),
+  VibrationTest: screen(
+    'Vibration',
+    async () => (await import('@/Vibration/VibrationTest')).VibrationTest,
+  ),
   /** SIM. */
   SimTest: screen('SimTest', pending('SimTest')),
   /** Speaker. */
@@ -120,7 +132,7 @@ const rows = {
   /** Earphone jack. */
   headPhoneTest: screen('headPhoneTest', pending('headPhoneTest')),
   /** Flash. */
-  FlashTest: screen('FlashTest', pending('FlashTest')),
+  FlashTest: screen('FlashTest', async () => (await import('@/FlashTest/FlashTest')).FlashTest),
   /** Back camera. */
   TakePictureScreen__: screen('TakePictureScreen', pending('TakePictureScreen__')),
   /** Front camera. */
@@ -144,65 +156,112 @@ const rows = {
 
   // Onboarding and registration
   /** Intro slides. */
-  IntroPresenter: screen('IntroScreen', pending('IntroPresenter')),
+  IntroPresenter: screen(
+    'IntroScreen',
+    async () => (await import('@/IntroScreens/IntroPresenter')).IntroPresenter,
+  ),
   /** Mobile number entry. */
-  EnterOtpProcess: screen('EnterOtpProcess', pending('EnterOtpProcess')),
+  EnterOtpProcess: screen(
+    'EnterOtpProcess',
+    async () => (await import('@/ui/EnterOtpProcess/EnterOtpProcess')).EnterOtpProcess,
+  ),
   /** One-time password. */
-  OtpVerification: screen<OtpVerificationParams>('OtpVerification', pending('OtpVerification')),
+  OtpVerification: screen<OtpVerificationParams>(
+    'OtpVerification',
+    async () => (await import('@/ui/loginProcess/OtpVerification')).OtpVerification,
+  ),
   /** Registration form. */
-  RegistrationProcess: screen('RegistrationProcess', pending('RegistrationProcess')),
+  RegistrationProcess: screen(
+    'RegistrationProcess',
+    async () => (await import('@/ui/registrationProcess/RegistrationProcess')).RegistrationProcess,
+  ),
   /** Registration confirmation. */
   RegistrationConfirm: screen<RegistrationConfirmParams>(
     'RegistrationConfirm',
-    pending('RegistrationConfirm'),
+    async () => (await import('@/ui/registrationCofirm/RegistrationConfirm')).RegistrationConfirm,
   ),
   /** Nigerian registration confirmation. */
   RegistrationConfirmNigeria: screen(
     'RegistrationConfirmNigeria',
-    pending('RegistrationConfirmNigeria'),
+    async () =>
+      (await import('@/RegistrationConfirmationNigeria/RegistrationConfirmNigeria'))
+        .RegistrationConfirmNigeria,
   ),
   /** User confirmation after the health check. */
-  UserConfirmationScereen: screen('UserConfirmationScereen', pending('UserConfirmationScereen')),
+  UserConfirmationScereen: screen(
+    'UserConfirmationScereen',
+    async () =>
+      (await import('@/ui/UserConfirmationScreen/UserConfirmationScereen')).UserConfirmationScereen,
+  ),
   /** ID-proof upload. */
-  IDUploadPresenter: screen('IDUploadPresenter', pending('IDUploadPresenter')),
+  IDUploadPresenter: screen(
+    'IDUploadPresenter',
+    async () => (await import('@/IDUpload/IDUploadPresenter')).IDUploadPresenter,
+  ),
   /** Invoice-picture upload. */
   AproveImageScreen: screen<AproveImageScreenParams>(
     'AproveImageScreen',
-    pending('AproveImageScreen'),
+    async () => (await import('@/ui/ApproveImageScreen/AproveImageScreen')).AproveImageScreen,
   ),
 
   // Policy account and payments
   /** Home dashboard. */
-  NewHomeDashBoard: screen('NewHomeDashBoard', pending('NewHomeDashBoard')),
+  NewHomeDashBoard: screen(
+    'NewHomeDashBoard',
+    async () => (await import('@/ui/homeNewScreen/NewHomeDashBoard')).NewHomeDashBoard,
+  ),
   /** Policy certificate. */
-  CertificateProcess: screen<WebAddressParams>('CertificateProcess', pending('CertificateProcess')),
+  CertificateProcess: screen<WebAddressParams>(
+    'CertificateProcess',
+    async () => (await import('@/CertificateWebView/CertificateProcess')).CertificateProcess,
+  ),
   /** Policy wording. */
   PolicyWordingProcess: screen<WebAddressParams>(
     'PolicyWordingProcess',
-    pending('PolicyWordingProcess'),
+    async () => (await import('@/PolicyWordingWebView/PolicyWordingProcess')).PolicyWordingProcess,
   ),
   /** FAQ page. */
-  FAQWebPage: screen<WebAddressParams>('FAQWebPage', pending('FAQWebPage')),
+  FAQWebPage: screen<WebAddressParams>(
+    'FAQWebPage',
+    async () => (await import('@/ui/FaqScreenWebPage/FAQWebPage')).FAQWebPage,
+  ),
   /** A picture of the customer's. */
-  DisplayImage: screen<DisplayImageParams>('DisplayImage', pending('DisplayImage')),
+  DisplayImage: screen<DisplayImageParams>(
+    'DisplayImage',
+    async () => (await import('@/DisplayImage/DisplayImage')).DisplayImage,
+  ),
   /** Profile. */
-  ProfileMain: screen<ProfileMainParams>('ProfileMain', pending('ProfileMain')),
+  ProfileMain: screen<ProfileMainParams>(
+    'ProfileMain',
+    async () => (await import('@/ProfileManagement/ProfileMain')).ProfileMain,
+  ),
   /** Subscription web page. */
-  Subscription: screen('Subscription', pending('Subscription')),
+  Subscription: screen(
+    'Subscription',
+    async () => (await import('@/SubScriptionWebPage/Subscription')).Subscription,
+  ),
   /** Part-payment web page. */
-  PartPaymentSubscription: screen('PartPaymentSubscription', pending('PartPaymentSubscription')),
+  PartPaymentSubscription: screen(
+    'PartPaymentSubscription',
+    async () =>
+      (await import('@/SubScriptionWebPage/PartPaymentSubscription')).PartPaymentSubscription,
+  ),
   /** Payment status. */
   PaymentScreenPresenter: screen<PaymentScreenPresenterParams>(
     'PaymentScreenPresenter',
-    pending('PaymentScreenPresenter'),
+    async () =>
+      (await import('@/PaymentStatusScreen/PaymentScreenPresenter')).PaymentScreenPresenter,
   ),
   /** Unsubscription. */
   ConfirmUnSubScreen: screen<ConfirmUnSubScreenParams>(
     'ConfirmUnSubScreen',
-    pending('ConfirmUnSubScreen'),
+    async () => (await import('@/PaymentStatusScreen/ConfirmUnSubScreen')).ConfirmUnSubScreen,
   ),
   /** Activation code. */
-  VoucherScreenPresenter: screen('VoucherScreenPresenter', pending('VoucherScreenPresenter')),
+  VoucherScreenPresenter: screen(
+    'VoucherScreenPresenter',
+    async () => (await import('@/CoupenPageScreen/VoucherScreenPresenter')).VoucherScreenPresenter,
+  ),
 };
 
 type Rows = typeof rows;

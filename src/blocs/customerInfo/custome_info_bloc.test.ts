@@ -124,12 +124,22 @@ describe('payment status', () => {
     [
       'no transaction',
       { statusDescription: envelope(200, 'ok'), subscription: {}, purchaseTransaction: [] },
-      { isSuccess: true, SubscriptionDate: 'null', TransactionID: '', BillPartnerName: '' },
+      {
+        isSuccess: true,
+        SubscriptionDate: 'null',
+        TransactionID: undefined,
+        BillPartnerName: undefined,
+      },
     ],
     [
       'a transaction without its fields',
       { statusDescription: envelope(200, 'ok'), subscription: {}, purchaseTransaction: [{}] },
-      { isSuccess: true, TransactionID: '', BillPartnerName: '' },
+      {
+        isSuccess: true,
+        PackTypeDate: undefined,
+        TransactionID: undefined,
+        BillPartnerName: undefined,
+      },
     ],
     [
       'no subscription',

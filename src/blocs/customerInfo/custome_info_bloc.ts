@@ -361,8 +361,8 @@ function paymentTexts(response: PaymentResponse): PaymentStatusTexts | undefined
     PackTypeDate: subscription.packType,
     TotalAmount: subscription.totalAmount,
     PaidAmount: subscription.paidAmount,
-    TransactionID: transaction?.respPayId ?? '',
-    BillPartnerName: transaction?.billPartnerName ?? '',
+    TransactionID: transaction?.respPayId,
+    BillPartnerName: transaction?.billPartnerName,
     PaymentStatus: subscription.status,
   };
 }

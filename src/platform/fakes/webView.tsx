@@ -5,6 +5,8 @@ import type { WebViewPlatform, WebViewProps } from '../webView';
 export interface FakeWebPage {
   readonly initialUrl: string;
   readonly trustedOrigins: readonly string[];
+  /** The frame's sandbox tokens as asked; undefined for the default. */
+  readonly sandbox: string | undefined;
   finish(url: string): void;
 }
 
@@ -19,6 +21,7 @@ function fakePageView(shown: FakeWebPage[]): ComponentType<WebViewProps> {
       const page: FakeWebPage = {
         initialUrl: first,
         trustedOrigins: latest.current.trustedOrigins ?? [],
+        sandbox: latest.current.sandbox,
         finish: (url) => latest.current.onPageFinished?.(url),
       };
       shown.push(page);

@@ -20,6 +20,33 @@ export interface ProbeScript {
   }[];
 }
 
+/** The phone's parts as its native side reports them. */
+export interface DeviceHardware {
+  readonly vibrator: boolean;
+  readonly torch: boolean;
+  /** Percent. */
+  readonly batteryLevel: number;
+  readonly wifi: boolean;
+  readonly bluetooth: boolean;
+  /** Android only. */
+  readonly lightSensor: boolean;
+  readonly proximity: boolean;
+  readonly gravity: boolean;
+  readonly magnetic: boolean;
+  /** iOS only, as the next four. */
+  readonly accelerometer: boolean;
+  readonly location: boolean;
+  readonly barometer: boolean;
+  /** "sensor_availability_ios": 1 fingerprint, 2 Face ID, 3 neither. */
+  readonly biometrics: number;
+  /** The Face ID or fingerprint check succeeds. */
+  readonly biometricMatch: boolean;
+  /** A wired earphone is plugged in (the "headphone_test" call-back). */
+  readonly earphone: boolean;
+  /** The user clears the dots in time (the "display_test" call-back). */
+  readonly displayCleared: boolean;
+}
+
 /** One phone as the browser build pretends to be. */
 export interface DeviceProfile {
   readonly platform: DeviceOs;
@@ -45,8 +72,17 @@ export interface DeviceProfile {
   readonly permissions?: Readonly<
     Partial<Record<PermissionName, PermissionStatus | readonly PermissionStatus[]>>
   >;
-  /** Scripted answers by method name; they take precedence over the built-in answers. */
+  /** Receives the one-time codes the sandbox sends (the SMS code retrieval reads them). */
+  readonly receivesSms?: boolean;
+  /** What differs from a phone whose every part works. */
+  readonly hardware?: Partial<DeviceHardware>;
+  /**
+   * Scripted answers by method name; they take precedence over the built-in answers. Also
+   * "hasVibrator" and "hasTorch", the vibrator's and the torch's question.
+   */
   readonly probes?: Readonly<Record<string, ProbeScript>>;
+  /** Answer from the browser's own APIs where it has them (vibration, torch, battery). */
+  readonly browserApis?: boolean;
   /** How the image picker answers: a drawn invoice, a cancel; absent: the browser's chooser. */
   readonly pickedPicture?: 'fixture' | 'cancelled';
 }
@@ -96,6 +132,18 @@ const bangladesh: DeviceProfile = {
 export const deviceProfiles = {
   /** Ghana phone with a Kelt SIM on mobile data. */
   'kelt-mobile': keltMobile,
+  /** The phone the page runs on, where the browser can tell (vibration, torch, battery). */
+  browser: { ...keltMobile, browserApis: true },
+  /** A phone without vibrator and torch. */
+  'no-vibrator-no-torch': { ...keltMobile, hardware: { vibrator: false, torch: false } },
+  /** The vibrator's and the torch's questions end in platform errors. */
+  'vibrator-torch-errors': {
+    ...keltMobile,
+    probes: {
+      hasVibrator: { error: { code: 'VIBRATOR_ERROR', message: 'no vibrator service' } },
+      hasTorch: { error: { code: 'TORCH_ERROR', message: 'camera in use' } },
+    },
+  },
   'kelt-wifi': { ...keltMobile, connection: 'wifi' },
   /** Ghana phone with another operator's SIM. */
   'ghana-other-operator': { ...keltMobile, mnc: keltMnc === '02' ? '03' : '02' },
@@ -114,6 +162,17 @@ export const deviceProfiles = {
   bangladesh,
   /** Its camera hands back a drawn invoice at once. */
   'bangladesh-invoice-photo': { ...bangladesh, pickedPicture: 'fixture' },
+  /** A country no edition serves: the backend has no operator configuration for it. */
+  'south-africa': {
+    ...keltMobile,
+    isoCountryCode: 'za',
+    mcc: '655',
+    mnc: '01',
+    imei: '353918104512345',
+    campaign: organicInstall,
+  },
+  /** Its SMS code fills the code field by itself. */
+  'bangladesh-sms': { ...bangladesh, receivesSms: true },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',

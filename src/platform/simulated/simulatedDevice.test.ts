@@ -4,14 +4,16 @@ import { MethodChannel, MissingPluginException, PlatformException } from '../nat
 import { isIOS, osInfo } from '../os';
 import { installWebPlatform } from '../web';
 import {
+  currentDeviceProfile,
   DEVICE_PROFILE_STORAGE_KEY,
   selectDeviceProfile,
   setDeviceProfile,
   SimulatedDevice,
 } from './simulatedDevice';
+import { simulatedFlashlight, simulatedVibrator } from './hardware';
 
 function storageWith(remembered?: string): Storage {
-  const storage = window.localStorage;
+  const storage = window.sessionStorage;
   storage.clear();
   if (remembered !== undefined) storage.setItem(DEVICE_PROFILE_STORAGE_KEY, remembered);
   return storage;
@@ -34,6 +36,21 @@ describe('choosing the simulated phone', () => {
     const storage = storageWith();
     selectDeviceProfile('?device=bangladesh', storage, false);
     expect(selectDeviceProfile('', storage, false)).toBe('bangladesh');
+  });
+
+  it('keeps the chosen profile for this tab only', () => {
+    localStorage.clear();
+    sessionStorage.clear();
+    history.replaceState(null, '', '/?device=nigeria');
+    setDeviceProfile(undefined);
+    try {
+      expect(currentDeviceProfile()).toBe(deviceProfiles.nigeria);
+      expect(sessionStorage.getItem(DEVICE_PROFILE_STORAGE_KEY)).toBe('nigeria');
+      expect(localStorage.getItem(DEVICE_PROFILE_STORAGE_KEY)).toBeNull();
+    } finally {
+      history.replaceState(null, '', '/');
+      setDeviceProfile(undefined);
+    }
   });
 
   it('refuses every choice in a release build', () => {
@@ -108,5 +125,98 @@ describe('the simulated native side', () => {
     expect(isIOS()).toBe(true);
     setDeviceProfile('kenya');
     expect(osInfo.get().os).toBe('android');
+  });
+});
+
+describe('the simulated phone answers every hardware probe', () => {
+  afterEach(() => {
+    setDeviceProfile(undefined);
+    vi.useRealTimers();
+  });
+
+  const channelFor = (profile: DeviceProfile) => {
+    setDeviceProfile(profile);
+    return new MethodChannel(new SimulatedDevice({ batteryLevel: () => Promise.resolve(42) }));
+  };
+  const android = deviceProfiles['kelt-mobile'];
+  const iphone = deviceProfiles['uae-iphone'];
+
+  it.each([
+    ['wifi_test', android, true],
+    ['bluetooth_test', android, true],
+    ['lightsensor_test', android, true],
+    ['getBatteryLevel', android, 76],
+    ['proximity_test', iphone, true],
+    ['sensor_availability_ios', iphone, 2],
+    ['faceID_sensor_ios', iphone, true],
+    ['speaker_test', android, true],
+  ])('%s', async (method, profile, answer) => {
+    await expect(channelFor(profile).invokeMethod(method)).resolves.toBe(answer);
+  });
+
+  it.each([
+    ['lightsensor_test', iphone],
+    ['barometer_sensor_ios', android],
+  ])('%s is missing on the other platform', async (method, profile) => {
+    await expect(channelFor(profile).invokeMethod(method)).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+  });
+
+  it('answers from its hardware and from scripts: value, no value, error', async () => {
+    const channel = channelFor({
+      ...android,
+      hardware: { wifi: false, batteryLevel: 15 },
+      probes: {
+        bluetooth_test: {},
+        proximity_test: { error: { code: 'SENSOR', message: 'broken' } },
+      },
+    });
+    await expect(channel.invokeMethod('wifi_test')).resolves.toBe(false);
+    await expect(channel.invokeMethod('getBatteryLevel')).resolves.toBe(15);
+    await expect(channel.invokeMethod('bluetooth_test')).resolves.toBeNull();
+    await expect(channel.invokeMethod('proximity_test')).rejects.toBeInstanceOf(PlatformException);
+  });
+
+  it('takes the battery from the browser for the browser profile', async () => {
+    await expect(channelFor(deviceProfiles.browser).invokeMethod('getBatteryLevel')).resolves.toBe(
+      42,
+    );
+  });
+
+  it('calls back after the display and earphone tests', async () => {
+    vi.useFakeTimers();
+    const channel = channelFor({ ...android, hardware: { displayCleared: false } });
+    const calls: unknown[] = [];
+    channel.setMethodCallHandler((call) => {
+      calls.push([call.method, call.arguments]);
+    });
+    await expect(channel.invokeMethod('display_test')).resolves.toBe(true);
+    await channel.invokeMethod('headphone_test');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(calls).toEqual([
+      ['headphone_test', true],
+      ['display_test', 'false'],
+    ]);
+  });
+});
+
+describe('the simulated vibrator and torch', () => {
+  it.each([
+    ['a working phone', deviceProfiles['kelt-mobile'], true],
+    ['a phone without them', deviceProfiles['no-vibrator-no-torch'], false],
+  ])('answer from %s', async (_, profile, answer) => {
+    await expect(simulatedVibrator(() => profile).hasVibrator()).resolves.toBe(answer);
+    await expect(simulatedFlashlight(() => profile).hasTorch()).resolves.toBe(answer);
+  });
+
+  it('fail where the profile scripts a platform error', async () => {
+    const profile = deviceProfiles['vibrator-torch-errors'];
+    await expect(simulatedVibrator(() => profile).hasVibrator()).rejects.toBeInstanceOf(
+      PlatformException,
+    );
+    await expect(simulatedFlashlight(() => profile).hasTorch()).rejects.toBeInstanceOf(
+      PlatformException,
+    );
   });
 });

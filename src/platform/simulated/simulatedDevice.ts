@@ -6,8 +6,8 @@ import {
   deviceProfiles,
   type DeviceProfile,
   type DeviceProfileName,
-  type ProbeScript,
 } from './deviceProfiles';
+import { hardwareProbe, runProbeScript } from './hardware';
 import {
   MissingPluginException,
   PlatformException,
@@ -25,9 +25,10 @@ export function isDeviceProfileName(name: string): name is DeviceProfileName {
   return Object.hasOwn(deviceProfiles, name);
 }
 
-function browserStorage(): Storage | undefined {
+// The tab's own storage: another tab starts on its own profile.
+function tabStorage(): Storage | undefined {
   try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
   } catch {
     return undefined;
   }
@@ -42,7 +43,7 @@ function readRemembered(storage: Storage | undefined): string | null {
 }
 
 /**
- * The profile named by `?device=NAME` (remembered for later starts), else the remembered one,
+ * The profile named by `?device=NAME` (remembered for the tab), else the remembered one,
  * else the default; an unknown name counts as none. Release builds always run the default.
  */
 export function selectDeviceProfile(
@@ -73,7 +74,7 @@ export function currentDeviceProfile(): DeviceProfile {
     deviceProfiles[
       selectDeviceProfile(
         typeof location === 'undefined' ? '' : location.search,
-        browserStorage(),
+        tabStorage(),
         Settings.isRelease,
       )
     ];
@@ -117,9 +118,20 @@ function builtInAnswer(profile: DeviceProfile, method: string): { value: unknown
   }
 }
 
+/** What a browser can answer itself, for the profiles that use the browser's APIs. */
+export interface BrowserAnswers {
+  /** Percent; undefined where the browser has no battery API. */
+  readonly batteryLevel?: () => Promise<number> | undefined;
+}
+
 /** The native half of the test channel in the browser build. */
 export class SimulatedDevice implements NativeSide {
   private callApp: ((call: MethodCall) => Promise<void>) | undefined;
+  private readonly browser: BrowserAnswers;
+
+  constructor(browser: BrowserAnswers = {}) {
+    this.browser = browser;
+  }
 
   connect(callApp: (call: MethodCall) => Promise<void>): void {
     this.callApp = callApp;
@@ -128,24 +140,17 @@ export class SimulatedDevice implements NativeSide {
   invoke(method: string): Promise<unknown> {
     const profile = currentDeviceProfile();
     const script = profile.probes?.[method];
-    if (script !== undefined) return this.run(script);
+    if (script !== undefined) return runProbeScript(script, this.callApp);
+    if (method === 'getBatteryLevel' && profile.browserApis === true) {
+      const level = this.browser.batteryLevel?.();
+      if (level !== undefined) return level;
+    }
+    const probe = hardwareProbe(profile, method);
+    if (probe !== undefined) return runProbeScript(probe, this.callApp);
     const wrongPlatform = profile.platform === 'ios' ? ANDROID_ONLY : IOS_ONLY;
     const builtIn = wrongPlatform.has(method) ? undefined : builtInAnswer(profile, method);
     if (builtIn === undefined) return Promise.reject(new MissingPluginException(method));
     return Promise.resolve(builtIn.value);
-  }
-
-  private run(script: ProbeScript): Promise<unknown> {
-    for (const callBack of script.callBacks ?? []) {
-      setTimeout(() => {
-        void this.callApp?.({ method: callBack.method, arguments: callBack.arguments ?? null });
-      }, callBack.afterMs ?? 0);
-    }
-    if (script.error !== undefined) {
-      return Promise.reject(new PlatformException(script.error.code, script.error.message));
-    }
-    if (script.silent === true) return new Promise<never>(() => undefined);
-    return Promise.resolve(script.answer ?? null);
   }
 }
 

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { WebViewProps } from '../webView';
 
+// Scripts, forms and pop-ups as payment pages need; no navigation of the app itself.
+const PAYMENT_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 interface PageFinishedMessage {
   readonly type: 'pageFinished';
   readonly url: string;
@@ -55,8 +58,7 @@ export function IframeWebView(props: WebViewProps): ReactElement {
       src={first}
       title={props.title}
       referrerPolicy="no-referrer"
-      // Scripts, forms and pop-ups as payment pages need; no navigation of the app itself.
-      sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+      sandbox={props.sandbox ?? PAYMENT_PAGE_SANDBOX}
       onLoad={() => {
         latest.current.onPageFinished?.(frameAddress(frame.current) ?? '');
       }}

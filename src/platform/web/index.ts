@@ -10,8 +10,10 @@ import { imageCompressor } from '../imageCompressor';
 import { imagePicker } from '../imagePicker';
 import { imeiReader } from '../imeiReader';
 import { localNotifications } from '../localNotifications';
+import { flashlight } from '../flashlight';
 import { MethodChannel, nativeChannel } from '../nativeChannel';
 import { osInfo } from '../os';
+import { pdfViewer } from '../pdfViewer';
 import { permissions } from '../permissions';
 import { preferenceStore, secretStore } from '../preferences';
 import { processExit } from '../processExit';
@@ -20,16 +22,21 @@ import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
 import {
   SimulatedDevice,
+  currentDeviceProfile,
   simulatedDeviceInfo,
   simulatedOs,
   simulatedPermissions,
   simulatedSimCountryCode,
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
-import { simulatedImagePicker } from '../simulated/imagePicker';
-import { simulatedImeiReader } from '../simulated/imeiReader';
+import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
+import { SandboxSmsInbox } from '../simulated/smsInbox';
+import { smsCodeRetrieval } from '../smsCodeRetrieval';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
+import { vibrator } from '../vibrator';
+import { simulatedImagePicker } from '../simulated/imagePicker';
+import { simulatedImeiReader } from '../simulated/imeiReader';
 import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
@@ -37,15 +44,20 @@ import { webBackgroundDownloads } from './backgroundDownloads';
 import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
+import { browserBatteryLevel } from './battery';
+import { webFlashlight } from './flashlight';
 import { browserFetch } from './http';
 import { canvasImageCompressor } from './imageCompressor';
 import { webImagePicker } from './imagePicker';
 import { webLocalNotifications } from './localNotifications';
+import { webPdfViewer } from './pdfViewer';
 import { capacitorStore } from './preferences';
 import { webProcessExit } from './processExit';
 import { webPushMessaging } from './pushMessaging';
+import { webSmsCodeRetrieval } from './smsCodeRetrieval';
 import { RecordingSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
+import { webVibrator } from './vibrator';
 import { webWebView } from './webView';
 
 /** The browser build: web services, and the simulated phone where a browser has no answer. */
@@ -63,8 +75,21 @@ export function installWebPlatform(): void {
   imagePicker.provide(() => simulatedImagePicker(webImagePicker()));
   imeiReader.provide(simulatedImeiReader);
   localNotifications.provide(webLocalNotifications);
-  nativeChannel.provide(() => new MethodChannel(new SimulatedDevice()));
+  nativeChannel.provide(
+    () => new MethodChannel(new SimulatedDevice({ batteryLevel: browserBatteryLevel })),
+  );
+  // The "browser" profile measures the phone the page runs on; the others pretend.
+  const browserApis = () => currentDeviceProfile().browserApis === true;
+  vibrator.provide(() => {
+    const simulated = simulatedVibrator(currentDeviceProfile);
+    return browserApis() ? webVibrator(simulated) : simulated;
+  });
+  flashlight.provide(() => {
+    const simulated = simulatedFlashlight(currentDeviceProfile);
+    return browserApis() ? webFlashlight(simulated) : simulated;
+  });
   osInfo.provide(simulatedOs);
+  pdfViewer.provide(webPdfViewer);
   permissions.provide(simulatedPermissions);
   preferenceStore.provide(() => capacitorStore());
   secretStore.provide(() => capacitorStore('secure'));
@@ -72,6 +97,11 @@ export function installWebPlatform(): void {
   pushMessaging.provide(webPushMessaging);
   simCountryCode.provide(() => ({ simCountryCode: simulatedSimCountryCode }));
   simInfo.provide(simulatedSimInfo);
+  smsCodeRetrieval.provide(() =>
+    webSmsCodeRetrieval(
+      currentDeviceProfile().receivesSms === true ? new SandboxSmsInbox() : undefined,
+    ),
+  );
   systemBars.provide(() => new RecordingSystemBars());
   urlLauncher.provide(() => webUrlLauncher());
   webView.provide(webWebView);

@@ -11,12 +11,15 @@ export function AppBar({
   onBack,
   back,
   actions,
+  centerTitle = false,
 }: {
   title: ReactNode;
   onBack?: () => void;
   /** Force the back arrow on or off. */
   back?: boolean;
   actions?: ReactNode;
+  /** The title in the middle of the bar, whatever stands beside it. */
+  centerTitle?: boolean;
 }): ReactElement {
   const { navigator, route } = useRoute();
   const showBack = back ?? (onBack !== undefined || navigator.routes.indexOf(route) > 0);
@@ -35,7 +38,9 @@ export function AppBar({
           ←
         </button>
       )}
-      <h1 className={styles.appBarTitle}>{title}</h1>
+      <h1 className={centerTitle ? `${styles.appBarTitle} ${styles.centered}` : styles.appBarTitle}>
+        {title}
+      </h1>
       {actions}
     </header>
   );

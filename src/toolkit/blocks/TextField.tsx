@@ -16,7 +16,10 @@ export function TextField({
   type = 'text',
   inputMode,
   maxLength,
+  counter = false,
+  enterKeyHint,
   readOnly = false,
+  onClick,
 }: {
   label: string;
   value: string;
@@ -27,7 +30,13 @@ export function TextField({
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'numeric' | 'tel' | 'email' | 'decimal';
   maxLength?: number;
+  /** Shows "length/maxLength" below the field. */
+  counter?: boolean;
   readOnly?: boolean;
+  /** The keyboard's action key. */
+  enterKeyHint?: 'done' | 'next' | 'go' | 'send' | 'search';
+  /** A tap on the field (a read-only field that opens a chooser). */
+  onClick?: () => void;
 }): ReactElement {
   const id = useId();
   useEffect(() => {
@@ -52,14 +61,23 @@ export function TextField({
         placeholder={hint}
         maxLength={maxLength}
         readOnly={readOnly}
+        enterKeyHint={enterKeyHint}
+        onClick={onClick}
         aria-invalid={error !== undefined}
         aria-describedby={error !== undefined ? `${id}-error` : undefined}
         onChange={(e) => onChange?.(e.target.value)}
       />
-      {error !== undefined && (
-        <p id={`${id}-error`} className={styles.error}>
-          {error}
-        </p>
+      {(error !== undefined || (counter && maxLength !== undefined)) && (
+        <div className={styles.below}>
+          <p id={`${id}-error`} className={styles.error}>
+            {error}
+          </p>
+          {counter && maxLength !== undefined && (
+            <span className={styles.counter}>
+              {value.length}/{maxLength}
+            </span>
+          )}
+        </div>
       )}
     </div>
   );

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../navigatorController';
 import { NavigatorHost } from '../NavigatorHost';
-import { showSourceChoice } from './dialogs';
+import { useCloseRoute } from './closeRoute';
+import { showDialog, showSourceChoice } from './dialogs';
 import { useForm } from './form';
 import { useSubmitOnce } from './submitOnce';
 import { TextField } from './TextField';
@@ -74,6 +75,46 @@ describe('showSourceChoice', () => {
     });
     await act(() => appNavigator.maybePop());
     await expect(chosen).resolves.toBeUndefined();
+  });
+});
+
+describe('showDialog', () => {
+  function Ok() {
+    const close = useCloseRoute();
+    return (
+      <button
+        type="button"
+        onClick={() => {
+          close('ok');
+        }}
+      >
+        Ok
+      </button>
+    );
+  }
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('closesOnBack %s: after the back key %i dialog(s) stay', async (closesOnBack, left) => {
+    appNavigator.push(() => <p>page</p>);
+    render(<NavigatorHost />);
+    act(() => {
+      void showDialog(() => <Ok />, { closesOnBack });
+    });
+    await act(() => appNavigator.maybePop());
+    expect(screen.queryAllByRole('dialog')).toHaveLength(left);
+  });
+
+  it('settles with the value its content closes it with', async () => {
+    appNavigator.push(() => <p>page</p>);
+    render(<NavigatorHost />);
+    let shown: Promise<unknown> = Promise.resolve();
+    act(() => {
+      shown = showDialog(() => <Ok />, { closesOnBack: false });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await expect(shown).resolves.toBe('ok');
   });
 });
 

@@ -89,3 +89,43 @@ export function DatePickerView({
     </div>
   );
 }
+
+export function ConfirmView({
+  title,
+  text,
+  no,
+  yes,
+}: {
+  title: string;
+  text: string;
+  no: string;
+  yes: string;
+}): ReactElement {
+  const { navigator, route } = useRoute();
+  return (
+    <div className={styles.dialog}>
+      <h2 className={styles.dialogTitle}>{title}</h2>
+      <p>{text}</p>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => {
+            navigator.removeRoute(route, false);
+          }}
+        >
+          {no}
+        </button>
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => {
+            navigator.removeRoute(route, true);
+          }}
+        >
+          {yes}
+        </button>
+      </div>
+    </div>
+  );
+}

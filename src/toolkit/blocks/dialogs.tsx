@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { appNavigator, type NavigatorController } from '../navigatorController';
-import { DatePickerView, SourceChoiceView } from './dialogViews';
+import { ConfirmView, DatePickerView, SourceChoiceView } from './dialogViews';
 
 export interface SourceChoice<T> {
   readonly label: string;
@@ -38,4 +39,49 @@ export function showDatePicker(
     kind: 'dialog',
     barrierDismissible: true,
   }).result;
+}
+
+export interface DialogOptions {
+  /** A tap outside closes it (default false). */
+  readonly dismissible?: boolean;
+  /** The back key closes it (default true). False where closing would leave the user stuck. */
+  readonly closesOnBack?: boolean;
+  readonly navigator?: NavigatorController;
+}
+
+const refuse = (): boolean => false;
+
+/**
+ * Shows a dialog route over the current page; its content closes it with `useCloseRoute()`.
+ * Settles with the value it was closed with (undefined for a tap outside or the back key).
+ */
+export function showDialog<T>(
+  build: () => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  const navigator = options.navigator ?? appNavigator;
+  return navigator.push<T>(build, {
+    kind: 'dialog',
+    barrierDismissible: options.dismissible ?? false,
+    canPop: options.closesOnBack === false ? refuse : undefined,
+  }).result;
+}
+
+export interface ConfirmOptions {
+  readonly title: string;
+  readonly text: string;
+  readonly no: string;
+  readonly yes: string;
+}
+
+/** A yes-or-no question; true only for yes (a tap outside or the back key count as no). */
+export async function showConfirm(
+  options: ConfirmOptions,
+  navigator: NavigatorController = appNavigator,
+): Promise<boolean> {
+  const answer = await showDialog<boolean>(() => <ConfirmView {...options} />, {
+    dismissible: true,
+    navigator,
+  });
+  return answer === true;
 }

@@ -4,9 +4,17 @@ export { TextField } from './TextField';
 export { DropDown, type DropDownItem } from './DropDown';
 export { useForm, type Form, type Validator } from './form';
 export {
+  showConfirm,
   showDatePicker,
+  showDialog,
   showSourceChoice,
+  type ConfirmOptions,
   type DatePickerOptions,
+  type DialogOptions,
   type SourceChoice,
 } from './dialogs';
+export { RetryNotice } from './RetryNotice';
 export { useSubmitOnce } from './submitOnce';
+export { CodeField } from './CodeField';
+export { useCloseRoute } from './closeRoute';
+export { MenuDropDown } from './MenuDropDown';

@@ -1,0 +1,99 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+// A subscribed customer on a Bangladeshi phone (the BD edition), signed in and past the rating.
+
+export const BANGLA_ID = 'com.app.quorvels-secure-bangla';
+
+export interface SeededUser {
+  readonly msisdn: string;
+  readonly userId: number;
+  readonly jwtToken: string;
+}
+
+export async function seedSubscribed(
+  request: APIRequestContext,
+  msisdn: string,
+  plan: 'monthly' | 'yearly' | 'partPayment' = 'monthly',
+): Promise<SeededUser> {
+  await request.post('/__sandbox/reset', { data: { msisdn } });
+  const seeded = await request.post('/__sandbox/users', {
+    data: { msisdn, state: 'subscribed', countryId: '88', operatorCode: '47001', plan },
+  });
+  expect(seeded.ok()).toBe(true);
+  const user = (await seeded.json()) as { userId: number; jwtToken: string };
+  return { msisdn, ...user };
+}
+
+/** Starts the app signed in as `user`; the clock is Playwright's. */
+export async function startSignedIn(page: Page, user: SeededUser): Promise<void> {
+  const stored = {
+    'CapacitorStorage.ISLOGIN': 'true',
+    'CapacitorStorage.USER_ID': String(user.userId),
+    'CapacitorStorage.MSISDN': user.msisdn,
+    'CapacitorStorage.IMEI': '354403064522046',
+    'CapacitorStorage.rating_value': '5',
+    'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
+  };
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await page.clock.install();
+  await page.goto(`/?device=bangladesh&appId=${encodeURIComponent(BANGLA_ID)}`);
+}
+
+/** Jumps the clock ahead in small steps until `target` shows. */
+export async function runUntil(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(400);
+    await expect(target).toBeVisible({ timeout: 150 });
+  }).toPass({ timeout: 30_000 });
+}
+
+export const screenShown = (page: Page, name: string): Locator =>
+  page.locator(`[data-screen="${name}"]:visible`);
+
+/** From the start-up to the dashboard, then the dashboard's item with that title. */
+export async function openFromDashboard(page: Page, item: string, screen: string): Promise<void> {
+  const dashboard = screenShown(page, 'NewHomeDashBoard');
+  await runUntil(page, dashboard);
+  const entry = dashboard.getByText(item, { exact: true });
+  await expect(entry).toBeVisible();
+  await entry.click();
+  await expect(screenShown(page, screen)).toBeVisible();
+}
+
+/** A real JPEG drawn by the page, as a phone's gallery would hand one over. */
+export async function drawnPicture(page: Page, text: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((label) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 400;
+    const g = canvas.getContext('2d');
+    if (g === null) return '';
+    g.fillStyle = '#dfe8f5';
+    g.fillRect(0, 0, 640, 400);
+    g.fillStyle = '#123';
+    g.font = 'bold 48px sans-serif';
+    g.fillText(label, 40, 120);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  }, text);
+  return Buffer.from(dataUrl.replace(/^data:image\/jpeg;base64,/, ''), 'base64');
+}
+
+/** Answers the next file chooser with the picture. */
+export async function chooseFile(
+  page: Page,
+  open: () => Promise<void>,
+  picture: Buffer,
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles({ name: 'picture.jpg', mimeType: 'image/jpeg', buffer: picture });
+}
+
+/** Whether the picture has loaded with real pixels. */
+export function pictureLoaded(picture: Locator): Promise<boolean> {
+  return picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0);
+}

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import {
+  enterNumber,
+  ids,
+  openApp,
+  registrationForm,
+  resetNumber,
+  runUntil,
+  toNumberEntry,
+} from './signin-support';
+
+// The sign-ups without a code: the operator's header enrichment (Kelt) and the Hollen number.
+
+test('a Kelt subscriber recognised by the operator signs up from the intro', async ({
+  page,
+  request,
+}) => {
+  // This test's own subscriber, so it shares no sandbox user with the others.
+  const msisdn = '233241239701';
+  await resetNumber(request, msisdn);
+  await page.route('**/operator/he/**', (route) =>
+    route.fulfill({ json: { statusCode: 200, msisdn, imei: '356938035649701' } }),
+  );
+  await openApp(page, 'kelt-mobile', ids.kelt);
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  await runUntil(page, skip);
+  await expect(page.getByAltText('Powered by').first()).toBeAttached();
+  await skip.click();
+  const done = page.getByRole('button', { name: 'Done', exact: true });
+  await done.click();
+  await expect(done).toBeHidden();
+  await runUntil(page, registrationForm(page));
+  const user = (await (await request.get(`/__sandbox/users?msisdn=${msisdn}`)).json()) as {
+    imei: string;
+  };
+  expect(user.imei).toBe('356938035649701');
+});
+
+test('a Hollen user signs up with the number alone', async ({ page, request }) => {
+  const msisdn = '254712349702';
+  await resetNumber(request, msisdn);
+  await openApp(page, 'kenya', ids.hollen);
+  await toNumberEntry(page);
+  await enterNumber(page, '+254 Kenya', '712349702');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await runUntil(page, registrationForm(page));
+  await expect(page.getByText('One-time code')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_number'))).toBe(
+    msisdn,
+  );
+});

@@ -1,0 +1,80 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+// The sign-in roads: a new user on a simulated phone (`?device=`) of an edition (`?appId=`).
+// The clock is Playwright's: `runUntil` jumps over the fixed delays.
+
+export const ids = {
+  kelt: 'com.app.quorvel_secure',
+  bangla: 'dev.ida.zerevazu_vezode_devizo',
+  yurn: 'roz.uvozudozuza',
+  pelta: 'com.app.pelta_secure',
+  nigeria: 'com.app.quorvel_secure_nigeria',
+  hollen: 'com.app.phone_insurance_hollen',
+  corvin: 'com.app.corvinecure_secure',
+} as const;
+
+export async function openApp(page: Page, device: string, appId: string): Promise<void> {
+  await page.clock.install();
+  await page.goto(`/?device=${device}&appId=${encodeURIComponent(appId)}`);
+}
+
+/** Jumps the clock ahead in small steps until `target` shows. */
+export async function runUntil(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(300);
+    await expect(target).toBeVisible({ timeout: 150 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** A screen by its class name: its pending page, or the real screen by its title. */
+export function screenNamed(page: Page, name: string, title?: string): Locator {
+  const pending = page.locator(`[data-screen="${name}"]`);
+  return title === undefined
+    ? pending
+    : pending.or(page.getByRole('heading', { name: title, exact: true }));
+}
+
+export const registrationForm = (page: Page) =>
+  screenNamed(page, 'RegistrationProcess', 'User Registration Form');
+
+export async function resetNumber(request: APIRequestContext, msisdn: string): Promise<void> {
+  await request.post('/__sandbox/reset', { data: { msisdn } });
+}
+
+/** The code the sandbox sent to the number last. */
+export async function sentCode(request: APIRequestContext, msisdn: string): Promise<string> {
+  let code = '';
+  await expect(async () => {
+    const answer = await request.get(`/__sandbox/otp?msisdn=${encodeURIComponent(msisdn)}`);
+    expect(answer.ok()).toBe(true);
+    code = ((await answer.json()) as { otp: string }).otp;
+  }).toPass({ timeout: 10_000 });
+  return code;
+}
+
+/** From the splash through the intro's Done to the number entry. */
+export async function toNumberEntry(page: Page): Promise<void> {
+  const done = page.getByRole('button', { name: 'Done', exact: true });
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  await runUntil(page, skip);
+  await skip.click();
+  await expect(done).toBeVisible();
+  await done.click();
+  await expect(page.getByText('Select Country*')).toBeVisible();
+}
+
+/** Applies the one offered country (its dialog row) and types the number. */
+export async function enterNumber(page: Page, row: string, typed: string): Promise<void> {
+  await page.getByLabel('Select Country*').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Country Codes' });
+  await dialog.getByRole('button', { name: row }).click();
+  await expect(dialog).toBeHidden();
+  await page.getByLabel('Mobile Number*').fill(typed);
+}
+
+/** Types the code into the six boxes, one key per box. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  const first = page.getByLabel('One-time code digit 1');
+  await first.click();
+  await page.keyboard.type(code);
+}

@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+import { PdfDocumentPage } from '@/CertificateWebView/PdfDocumentPage';
+import type { WebAddressParams } from '@/utils/screenTable';
+import { StringConstants } from '@/utils/StringConstants';
+
+export function PolicyWordingProcess({ url }: WebAddressParams): ReactElement {
+  return (
+    <PdfDocumentPage
+      screen="PolicyWordingProcess"
+      title={StringConstants.POLICYWORDING}
+      url={url}
+    />
+  );
+}

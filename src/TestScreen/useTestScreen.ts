@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { nativeChannel, PlatformException, type MethodCallHandler } from '@/platform/nativeChannel';
+import { Settings } from '@/settings';
+import { useScreenTimers, type ScreenTimers } from '@/toolkit';
+import { chainNavigation, openHandOver, targetOf } from './chainNavigation';
+import { initialTestResult, type TestResult } from './testResult';
+import type { HandOver } from './testChain';
+
+/** What every test screen shares: its result fields, its timers and its way on. */
+export interface TestScreen {
+  readonly result: TestResult;
+  /** One state update of the result fields. */
+  readonly setResult: (update: (result: TestResult) => TestResult) => void;
+  /** Delays that end with the screen: one still pending when it has gone never fires. */
+  readonly timers: ScreenTimers;
+  /**
+   * The probe's answer while the screen shows; once it has gone, the promise never settles. A
+   * probe that doesn't answer within the probe time-out fails with a `PlatformException`.
+   */
+  readonly whileShown: <T>(probe: Promise<T>) => Promise<T>;
+  /**
+   * Installs the screen's call-back handler on the test channel, replacing the one in force.
+   * It stays installed after the screen has gone (nothing restores the previous one), but then
+   * does nothing.
+   */
+  readonly setCallbackHandler: (handler: MethodCallHandler) => void;
+  /** Hands over to the next screen of the chain, after the hand-over's delay. */
+  readonly handOver: (handOver: HandOver) => void;
+}
+
+export function useTestScreen(): TestScreen {
+  const [result, setResult] = useState(initialTestResult);
+  const timers = useScreenTimers();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const whileShown = useCallback(
+    <T>(probe: Promise<T>): Promise<T> =>
+      new Promise<T>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          if (shown.current) reject(new PlatformException('timeout', 'the probe gave no answer'));
+        }, Settings.nativeProbeTimeoutMs);
+        probe.then(
+          (value) => {
+            clearTimeout(timer);
+            if (shown.current) resolve(value);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            if (shown.current) reject(error instanceof Error ? error : new Error(String(error)));
+          },
+        );
+      }),
+    [],
+  );
+
+  const setCallbackHandler = useCallback((handler: MethodCallHandler) => {
+    nativeChannel.get().setMethodCallHandler(async (call) => {
+      if (shown.current) await handler(call);
+    });
+  }, []);
+
+  const handOver = useCallback(
+    (next: HandOver) => {
+      const go = () => {
+        if (shown.current) void openHandOver(next);
+      };
+      if (next.delayMs === 0 && next.nextTurn !== true) {
+        go();
+        return;
+      }
+      // The delay is used to fetch the next screen's code.
+      void chainNavigation.preload(targetOf(next));
+      timers.after(next.delayMs, go);
+    },
+    [timers],
+  );
+
+  return { result, setResult, timers, whileShown, setCallbackHandler, handOver };
+}

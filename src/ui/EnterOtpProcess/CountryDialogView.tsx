@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { useRoute } from '@/toolkit';
+import { StringConstants } from '@/utils/StringConstants';
+import { COUNTRY_LIST_LOADING, NO_COUNTRY_OFFERED, type CountryOffer } from './CountryDialog';
+import { countryRowText } from './countryOffer';
+import styles from './EnterOtpProcess.module.css';
+
+/** "Country Codes" with the one row offered, or why there is none. */
+export function CountryDialogView({ offer }: { offer: CountryOffer }): ReactElement {
+  const { navigator, route } = useRoute();
+  return (
+    <div className={styles.dialog}>
+      <h2 className={styles.dialogTitle}>{StringConstants.COUNTRYCODES}</h2>
+      <div className={styles.dialogBody}>
+        {offer.kind === 'country' ? (
+          <button
+            type="button"
+            className={styles.countryRow}
+            onClick={() => {
+              navigator.removeRoute(route, offer.country);
+            }}
+          >
+            {countryRowText(offer.country)}
+          </button>
+        ) : (
+          <p className={styles.noCountry}>
+            {offer.kind === 'loading' ? COUNTRY_LIST_LOADING : NO_COUNTRY_OFFERED}
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}

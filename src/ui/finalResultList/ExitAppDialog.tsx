@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+import { StringConstants } from '@/utils/StringConstants';
+import styles from './ResultListMainForm.module.css';
+
+/** "Are you sure?" with "No" and "Yes"; the answer is the dialog's result. */
+export function ExitAppDialog({ onAnswer }: { onAnswer: (exit: boolean) => void }): ReactElement {
+  return (
+    <div className={styles.dialog} role="dialog" aria-label={StringConstants.AREYOUSURE}>
+      <h2>{StringConstants.AREYOUSURE}</h2>
+      <p>{StringConstants.EXITAPP}</p>
+      <div className={styles.dialogActions}>
+        <button
+          type="button"
+          onClick={() => {
+            onAnswer(false);
+          }}
+        >
+          {StringConstants.NO}
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            onAnswer(true);
+          }}
+        >
+          {StringConstants.YES}
+        </button>
+      </div>
+    </div>
+  );
+}
