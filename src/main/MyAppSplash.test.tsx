@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// The intro is a real screen: loaded up front, so it shows within a test's own steps.
-import '@/IntroScreens/IntroPresenter';
 import type { ConnectionType } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/fakes/connectivity';
 import type { RecordedRequest } from '@/platform/fakes/http';
@@ -118,7 +116,13 @@ beforeAll(async () => {
   // Real screens are lazy chunks: loaded once, they show within the test's own steps.
   await Promise.all(
     (
-      ['RegistrationProcess', 'NewHomeDashBoard', 'Subscription', 'VoucherScreenPresenter'] as const
+      [
+        'IntroPresenter',
+        'RegistrationProcess',
+        'NewHomeDashBoard',
+        'Subscription',
+        'VoucherScreenPresenter',
+      ] as const
     ).map(preloadScreen),
   );
 });
