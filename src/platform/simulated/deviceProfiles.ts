@@ -134,6 +134,14 @@ const bangladesh: DeviceProfile = {
   android: { ...galaxy, model: 'SM-A145F', version: { release: '13', sdkInt: 33 } },
 };
 
+/** "chathead_test" answered, then its verdict called back as the native side would. */
+function chatHeadCallBack(verdict: string): ProbeScript {
+  return {
+    answer: true,
+    callBacks: [{ method: 'chathead_test', arguments: verdict, afterMs: 3000 }],
+  };
+}
+
 export const deviceProfiles = {
   /** Ghana phone with a Kelt SIM on mobile data. */
   'kelt-mobile': keltMobile,
@@ -228,6 +236,10 @@ export const deviceProfiles = {
     mnc: '99',
     campaign: organicInstall,
   },
+  /** The second-phone glass test's picture is still under review when the chat head ends. */
+  'chathead-in-review': { ...keltMobile, probes: { chathead_test: chatHeadCallBack('pending') } },
+  /** The second-phone glass test's picture is rejected when the chat head ends. */
+  'chathead-rejected': { ...keltMobile, probes: { chathead_test: chatHeadCallBack('false') } },
   'uae-iphone': {
     platform: 'ios',
     simState: 5,
