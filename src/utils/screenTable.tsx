@@ -128,9 +128,15 @@ const rows = {
   /** SIM. */
   SimTest: screen('SimTest', async () => (await import('@/Sim/SimTest')).SimTest),
   /** Speaker. */
-  SpeakerTest: screen('SpeakerTest', pending('SpeakerTest')),
+  SpeakerTest: screen(
+    'SpeakerTest',
+    async () => (await import('@/SpeakerTest/SpeakerTest')).SpeakerTest,
+  ),
   /** Earphone jack. */
-  headPhoneTest: screen('headPhoneTest', pending('headPhoneTest')),
+  headPhoneTest: screen(
+    'headPhoneTest',
+    async () => (await import('@/HeadPhoneTest/headPhoneTest')).headPhoneTest,
+  ),
   /** Flash. */
   FlashTest: screen('FlashTest', async () => (await import('@/FlashTest/FlashTest')).FlashTest),
   /** Back camera. */
@@ -163,11 +169,20 @@ const rows = {
   /** iOS sensor screen. */
   SenSorIos: screen('SenSorIos', async () => (await import('@/IosSensorlist/SenSorIos')).SenSorIos),
   /** Fingerprint. */
-  FingerPrintSensor: screen('FingerPrintSensor', pending('FingerPrintSensor')),
+  FingerPrintSensor: screen(
+    'FingerPrintSensor',
+    async () => (await import('@/FingerPrintSensor/FingerPrintSensor')).FingerPrintSensor,
+  ),
   /** Face ID. */
-  FaceRecognitionSensor: screen('FaceRecognitionSensor', pending('FaceRecognitionSensor')),
+  FaceRecognitionSensor: screen(
+    'FaceRecognitionSensor',
+    async () => (await import('@/FaceRecognition/FaceRecognitionSensor')).FaceRecognitionSensor,
+  ),
   /** Display dots. */
-  DisplayTest: screen('DisplayTest', pending('DisplayTest')),
+  DisplayTest: screen(
+    'DisplayTest',
+    async () => (await import('@/DisplayTest/DisplayTest')).DisplayTest,
+  ),
 
   // Onboarding and registration
   /** Intro slides. */
