@@ -34,14 +34,27 @@ const result = (page: Page) => page.getByRole('textbox', { name: 'Result' });
 const rowResult = (page: Page, title: string) =>
   page.getByRole('region', { name: title }).getByRole('textbox', { name: 'Result' });
 
-test('Android, Kelt edition: from the flash test through the cameras, Wi-Fi, Bluetooth and both sensor screens to the display test', async ({
+test('Android, Kelt edition: from the test list through SIM, the cameras, Wi-Fi, Bluetooth and both sensor screens to the display test', async ({
   page,
 }) => {
-  await open(page, 'device=kelt-mobile&screen=FlashTest', {
+  await open(page, 'device=kelt-mobile&screen=ListTest', {
     APP_TYPE: 'KELT_FLOW',
     app_package_name: KELT_ID,
     COUNTRY_ID: '233',
   });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await runUntil(page, screenShown(page, 'SimTest'));
+  await runUntil(page, result(page));
+  await expect(result(page)).toHaveValue('Test Successful');
+  expect(await stored(page, 'sim_test')).toBe('true');
+  // The user-driven tests are skipped here; their own roads are elsewhere.
+  await runUntil(page, page.getByRole('button', { name: 'Skip Test' }));
+  await expect(screenShown(page, 'SpeakerTest')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip Test' }).click();
+  await runUntil(page, screenShown(page, 'headPhoneTest'));
+  await runUntil(page, page.getByRole('button', { name: 'Skip Test' }));
+  await page.getByRole('button', { name: 'Skip Test' }).click();
+  await runUntil(page, screenShown(page, 'FlashTest'));
   await runUntil(page, screenShown(page, 'TakePictureScreen__'));
   await expect(page.getByText('Back Camera Test')).toBeVisible();
   await runUntil(page, result(page));
