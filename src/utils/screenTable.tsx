@@ -90,10 +90,15 @@ const rows = {
   /** Instructions of the second-phone glass and IMEI test. */
   ScreenGlassImeiInstructionPage: screen(
     'ScreenGlassImeiInstructionPage',
-    pending('ScreenGlassImeiInstructionPage'),
+    async () =>
+      (await import('@/ScreenGlass&IMEIInstructionPage/ScreenGlassImeiInstructionPage'))
+        .ScreenGlassImeiInstructionPage,
   ),
   /** The second-phone glass and IMEI test. */
-  ChatHeadProcess: screen<ChatHeadProcessParams>('ChatHeadProcess', pending('ChatHeadProcess')),
+  ChatHeadProcess: screen<ChatHeadProcessParams>(
+    'ChatHeadProcess',
+    async () => (await import('@/ChatHead/ChatHeadProcess')).ChatHeadProcess,
+  ),
   /** Instructions of the mirror-photo glass test. */
   ScreenGlassTest: screen('ScreenGlassTest', pending('ScreenGlassTest')),
   /** The mirror-photo camera. */

@@ -1,5 +1,6 @@
 import { analytics } from '../analytics';
 import { appIdentity } from '../appIdentity';
+import { appLifecycle } from '../appLifecycle';
 import { backgroundDownloads } from '../backgroundDownloads';
 import { camera } from '../camera';
 import { clock } from '../clock';
@@ -35,6 +36,7 @@ import { RecordingCrashReporting } from '../web/crashReporting';
 import { RecordingSystemBars } from '../web/systemBars';
 import { FakeSmsCodeRetrieval } from './smsCodeRetrieval';
 import { FakeAppIdentity } from './appIdentity';
+import { FakeAppLifecycle } from './appLifecycle';
 import { FakeBackgroundDownloads } from './backgroundDownloads';
 import { FakeCamera } from './camera';
 import { FakeConnectivity, FakeReachability } from './connectivity';
@@ -62,6 +64,7 @@ import { FakeWebView } from './webView';
 export function installFakePlatform(): void {
   analytics.provide(() => new RecordingAnalytics());
   appIdentity.provide(() => new FakeAppIdentity());
+  appLifecycle.provide(() => new FakeAppLifecycle());
   backgroundDownloads.provide(() => new FakeBackgroundDownloads());
   clock.provide(systemClock);
   connectivity.provide(() => new FakeConnectivity());

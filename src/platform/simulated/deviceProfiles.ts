@@ -146,6 +146,14 @@ const uaeIphone: DeviceProfile = {
   iosMachine: 'iPhone14,5',
 };
 
+/** "chathead_test" answered, then its verdict called back as the native side would. */
+function chatHeadCallBack(verdict: string): ProbeScript {
+  return {
+    answer: true,
+    callBacks: [{ method: 'chathead_test', arguments: verdict, afterMs: 3000 }],
+  };
+}
+
 export const deviceProfiles = {
   /** Ghana phone with a Kelt SIM on mobile data. */
   'kelt-mobile': keltMobile,
@@ -240,6 +248,10 @@ export const deviceProfiles = {
     mnc: '99',
     campaign: organicInstall,
   },
+  /** The second-phone glass test's picture is still under review when the chat head ends. */
+  'chathead-in-review': { ...keltMobile, probes: { chathead_test: chatHeadCallBack('pending') } },
+  /** The second-phone glass test's picture is rejected when the chat head ends. */
+  'chathead-rejected': { ...keltMobile, probes: { chathead_test: chatHeadCallBack('false') } },
   'uae-iphone': uaeIphone,
   /** An iPhone with neither Face ID nor a fingerprint sensor. */
   'iphone-no-biometrics': {

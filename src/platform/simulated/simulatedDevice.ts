@@ -108,8 +108,6 @@ function builtInAnswer(profile: DeviceProfile, method: string): { value: unknown
       return { value: profile.mcc };
     case 'sim_info_network_code':
       return { value: profile.mnc };
-    case 'chathead_test':
-      return { value: true };
     case 'overlay_setting':
     case 'cancelMethodChannel':
       return { value: null };

@@ -1,5 +1,6 @@
 import { analytics } from '../analytics';
 import { appIdentity } from '../appIdentity';
+import { appLifecycle } from '../appLifecycle';
 import { backgroundDownloads } from '../backgroundDownloads';
 import { camera } from '../camera';
 import { clock } from '../clock';
@@ -45,6 +46,7 @@ import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
 import { VirtualAppFiles } from './appFiles';
+import { webAppLifecycle } from './appLifecycle';
 import { webBackgroundDownloads } from './backgroundDownloads';
 import { webCamera } from './camera';
 import { systemClock } from './clock';
@@ -72,6 +74,7 @@ import { webWebView } from './webView';
 export function installWebPlatform(): void {
   analytics.provide(() => new RecordingAnalytics(true));
   appIdentity.provide(webAppIdentity);
+  appLifecycle.provide(() => webAppLifecycle());
   backgroundDownloads.provide(webBackgroundDownloads);
   clock.provide(systemClock);
   connectivity.provide(webConnectivity);
