@@ -99,7 +99,7 @@ test.describe('the subscription page', () => {
 });
 
 test.describe('the part payment', () => {
-  test('a Kelt customer pays the rest; the dashboard follows 10 s later', async ({
+  test('a Kelt customer completes the payment from the dashboard; the dashboard follows', async ({
     page,
     request,
   }) => {
@@ -109,15 +109,20 @@ test.describe('the part payment', () => {
       request,
       { ...KELT, msisdn, state: 'subscribed', plan: 'partPayment' },
       { rating_value: '5' },
-      'PartPaymentSubscription',
     );
+    await runUntil(page, screenShown(page, 'NewHomeDashBoard'));
+    await page.getByRole('button', { name: 'Payment Status' }).click();
+    await page.getByRole('button', { name: 'Complete your Payment' }).click();
+    await expect(screenShown(page, 'PartPaymentSubscription')).toBeVisible();
     const frame = paymentFrame(page);
     await expect(frame.getByText('Complete your payment')).toBeVisible();
-    await expect(page.getByRole('banner')).toHaveCount(0);
     await frame.getByRole('button', { name: 'Pay now' }).click();
     await expect(frame.getByText('Payment successful')).toBeVisible();
-    await runUntil(page, screenShown(page, 'NewHomeDashBoard'));
+    // The new dashboard takes the payment page's place, over the one that opened it.
+    await runUntil(page, screenShown(page, 'NewHomeDashBoard').last());
+    await expect(screenShown(page, 'PartPaymentSubscription')).toHaveCount(0);
     const [plan] = (await userOf(request, msisdn)).subscriptions;
+    expect(plan?.paidAmount).toBeGreaterThan(0);
     expect(plan?.paidAmount).toBe(plan?.totalAmount);
     await request.post('/__sandbox/reset', { data: { msisdn } });
   });

@@ -26,14 +26,12 @@ export async function runUntil(page: Page, target: Locator): Promise<void> {
   }).toPass({ timeout: 30_000 });
 }
 
-/** A screen by its class name (every page carries it), or by its title. */
+/** A screen by its class name (pending pages and built screens carry it), or by its title. */
 export function screenNamed(page: Page, name: string, title?: string): Locator {
-  const byName = page.locator(`[data-screen="${name}"]`);
-  return (
-    title === undefined
-      ? byName
-      : byName.or(page.getByRole('heading', { name: title, exact: true }))
-  ).first();
+  const pending = page.locator(`[data-screen="${name}"]`);
+  return title === undefined
+    ? pending
+    : pending.or(page.getByRole('heading', { name: title, exact: true })).first();
 }
 
 export const registrationForm = (page: Page) =>

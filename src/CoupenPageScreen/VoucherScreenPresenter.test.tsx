@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { preloadScreen } from '@/utils/screenTable';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
+
+// Each screen's chunk loads in the first test; a busy machine takes its time.
+vi.setConfig({ testTimeout: 20_000 });
 
 const PREFS = { USER_ID: '42', MSISDN: '2348031234567', IMEI: '356938035643809' };
 

@@ -75,7 +75,9 @@ export function IntroPresenter(): ReactElement {
     }
     setDoneVisible(false);
     void keltRegistrationRequest().then((registration) => {
-      request.send(new RegisterUserEvent(registration, StringConstants.OTPFIVESEVEN));
+      if (!request.send(new RegisterUserEvent(registration, StringConstants.OTPFIVESEVEN))) {
+        setDoneVisible(true);
+      }
     });
   };
 

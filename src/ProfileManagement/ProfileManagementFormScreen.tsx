@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FullWidthButton, TextField } from '@/toolkit';
+import { FullWidthButton, RetryNotice, TextField } from '@/toolkit';
 import type { ProfileFieldRules, ProfileTexts } from './profileRules';
 import styles from './ProfileManagementFormScreen.module.css';
 
@@ -100,13 +100,7 @@ export function ProfileManagementFormScreen(props: ProfileManagementFormScreenPr
         }}
       >
         {props.loadFailure !== undefined && (
-          <div className={styles.failed} role="alert">
-            {props.loadFailure.message}
-            <br />
-            <button type="button" onClick={props.loadFailure.onRetry}>
-              Try again
-            </button>
-          </div>
+          <RetryNotice message={props.loadFailure.message} onRetry={props.loadFailure.onRetry} />
         )}
         <HeaderTxt text="Personal Details" />
         <StaticTxtController label="Full Name" visible text={texts.name} />

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { preloadScreen } from '@/utils/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
+
+// Each screen's chunk loads in the first test; a busy machine takes its time.
+vi.setConfig({ testTimeout: 20_000 });
 
 const ok = { errorCode: 200, errorMessage: 'Success' };
 const customer = {

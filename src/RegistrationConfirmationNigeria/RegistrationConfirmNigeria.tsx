@@ -28,6 +28,7 @@ import { nigeriaRows, nigeriaSaveRequest, type NigeriaRows } from './nigeriaRule
 import { RegistrationConfirmNigeriaXml } from './RegistrationConfirmNigeriaXml';
 
 export const DETAILS_NOT_LOADED = 'Your details could not be loaded.';
+export const DETAILS_INCOMPLETE = 'Your registered details are incomplete. Please try again later.';
 
 const EMPTY_ROWS: NigeriaRows = {
   name: '',
@@ -62,9 +63,14 @@ export function RegistrationConfirmNigeria(): ReactElement {
   useBlocListener(bloc, (state: SaveUpdateUserDeviceInfoState) => {
     if (state.isLoading === true) return;
     if (state instanceof InitialSplashBlocState) {
-      const filled = state.isSuccess === true ? nigeriaRows(state.response) : undefined;
-      if (filled === undefined)
-        setProblem(state.message === '' ? DETAILS_NOT_LOADED : state.message);
+      if (state.isSuccess !== true) {
+        setProblem(
+          state.message === undefined || state.message === '' ? DETAILS_NOT_LOADED : state.message,
+        );
+        return;
+      }
+      const filled = nigeriaRows(state.response);
+      if (filled === undefined) setProblem(DETAILS_INCOMPLETE);
       else setRows(filled);
     } else if (state instanceof InitialSaveUpdateUserDeviceInfoState) {
       new ToastFile().mToastCenterLong(state.message ?? '');

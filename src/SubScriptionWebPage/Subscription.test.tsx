@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWebView } from '@/platform/fakes/webView';
 import { webView } from '@/platform/webView';
 import { renderScreen } from '@/testing/renderScreen';
 import { appNavigator } from '@/toolkit';
 import { preloadScreen } from '@/utils/screenTable';
+
+// Each screen's chunk loads in the first test; a busy machine takes its time.
+vi.setConfig({ testTimeout: 20_000 });
 
 const PREFS = { USER_ID: '42', COUNTRY_ID: '233', OperatorCode: '62001' };
 const origin = location.origin;

@@ -1,28 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@/ui/PendingScreen';
-// The intro is a real screen: loaded up front, so it shows within a test's own steps.
-import '@/IntroScreens/IntroPresenter';
-import { appIdentity } from '@/platform/appIdentity';
-import { FakeAppIdentity } from '@/platform/fakes/appIdentity';
-import {
-  connectivity,
-  reachability,
-  SocketException,
-  type ConnectionType,
-} from '@/platform/connectivity';
-import { FakeConnectivity, FakeReachability } from '@/platform/fakes/connectivity';
-import { httpFetch } from '@/platform/http';
-import { FakeHttpFetch, type RecordedRequest } from '@/platform/fakes/http';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ConnectionType } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/fakes/connectivity';
+import type { RecordedRequest } from '@/platform/fakes/http';
 import { installFakeNativeChannel, type FakeNativeSide } from '@/platform/fakes/nativeChannel';
+import { FakePermissions } from '@/platform/fakes/permissions';
+import { FakeSimInfo } from '@/platform/fakes/simInfo';
+import { connectivity } from '@/platform/connectivity';
 import { osInfo, type DeviceOs } from '@/platform/os';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
-import { FakePermissions } from '@/platform/fakes/permissions';
-import { preferenceStore } from '@/platform/preferences';
-import { FakePreferenceStore } from '@/platform/fakes/preferences';
 import { simInfo } from '@/platform/simInfo';
-import { FakeSimInfo } from '@/platform/fakes/simInfo';
-import { appNavigator, NavigatorHost, OverlayHost } from '@/toolkit';
+import { renderHome, type RenderedScreen } from '@/testing/renderScreen';
+import { appNavigator } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { preloadScreen } from '@/utils/screenTable';
 import { StringConstants } from '@/utils/StringConstants';
@@ -37,43 +26,16 @@ const BANGLA_ID = 'dev.ida.zerevazu_vezode_devizo';
 const CHECK_CONNECTION = 'Please check your internet connection and try again later...';
 const HE_PAGE = 'https://operator.example/he/233/62001';
 
+/** By path; an Error fails the request like a lost connection, a Response is sent as it is. */
 type Answer = (request: RecordedRequest) => unknown;
-
-/**
- * The backend by path; a value that is an Error fails the request like a lost connection, a
- * Response is sent as it is.
- */
-interface Backend {
-  forcedUpdate: Answer;
-  heLookup: Answer;
-  recognition: Answer;
-  customerInfo: Answer;
-  campaign: Answer;
-}
-
-interface Phone {
-  appId: string;
-  os: DeviceOs;
-  simState: number;
-  iso: string;
-  mcc: string;
-  mnc: string;
-  connection: ConnectionType;
-  online: boolean;
-  camera: PermissionStatus[];
-  phone: PermissionStatus[];
-  stored: Record<string, string>;
-  backend: Partial<Backend>;
-  native: (channel: FakeNativeSide) => void;
-}
-
-const defaultBackend: Backend = {
+const backendOf = {
   forcedUpdate: () => ({ statusDescription: { errorCode: 404, errorMessage: 'No update' } }),
   heLookup: () => ({ status: true, heUrl: HE_PAGE }),
   recognition: () => ({ statusCode: 200, msisdn: '233241234567', imei: '356938035643809' }),
   customerInfo: () => ({}),
   campaign: () => ({ errorCode: 200, errorMessage: 'Success' }),
-};
+} satisfies Record<string, Answer>;
+type Backend = { [K in keyof typeof backendOf]: Answer };
 
 function routeOf(url: string): keyof Backend | undefined {
   const { pathname } = new URL(url);
@@ -85,13 +47,28 @@ function routeOf(url: string): keyof Backend | undefined {
   return undefined;
 }
 
-interface Started {
-  http: FakeHttpFetch;
+/** The phone, the edition and the backend; each test changes what it is about. */
+const aPhone = {
+  appId: MAIN_ID,
+  os: 'android' as DeviceOs,
+  simState: 5,
+  iso: 'gh',
+  mcc: '620',
+  mnc: '01',
+  connection: 'mobile' as ConnectionType,
+  online: true,
+  camera: ['granted'] as PermissionStatus[],
+  phone: ['granted'] as PermissionStatus[],
+  stored: {} as Record<string, string>,
+  backend: {} as Partial<Backend>,
+  native: undefined as ((channel: FakeNativeSide) => void) | undefined,
+};
+type Phone = typeof aPhone;
+
+interface Started extends RenderedScreen {
   channel: FakeNativeSide;
-  prefs: FakePreferenceStore;
   perms: FakePermissions;
   net: FakeConnectivity;
-  reach: FakeReachability;
   sent: (route: keyof Backend) => RecordedRequest[];
 }
 
@@ -101,83 +78,35 @@ async function flush(ms = 0): Promise<void> {
   });
 }
 
-function start(change: Partial<Phone> = {}): Started {
-  const phone: Phone = {
-    appId: MAIN_ID,
-    os: 'android',
-    simState: 5,
-    iso: 'gh',
-    mcc: '620',
-    mnc: '01',
-    connection: 'mobile',
-    online: true,
-    camera: ['granted'],
-    phone: ['granted'],
-    stored: {},
-    backend: {},
-    native: () => undefined,
-    ...change,
-  };
-  const identity = new FakeAppIdentity();
-  identity.info = { ...identity.info, packageName: phone.appId, version: '2.0.1' };
-  appIdentity.set(identity);
+async function start(change: Partial<Phone> = {}): Promise<Started> {
+  const phone = { ...aPhone, ...change };
   osInfo.set({ os: phone.os });
   const channel = installFakeNativeChannel()
     .answer('sim_test', phone.simState)
     .answer('get_UtmParam', { utm_campaign: 'spring', utm_medium: 'cpc', utm_source: 'ads' });
-  phone.native(channel);
-  const sim = new FakeSimInfo();
-  Object.assign(sim, { iso: phone.iso, mcc: phone.mcc, mnc: phone.mnc });
-  simInfo.set(sim);
-  const net = new FakeConnectivity();
-  net.type = phone.connection;
+  phone.native?.(channel);
+  simInfo.set(Object.assign(new FakeSimInfo(), { iso: phone.iso, mcc: phone.mcc, mnc: phone.mnc }));
+  const net = Object.assign(new FakeConnectivity(), { type: phone.connection });
   connectivity.set(net);
-  const reach = new FakeReachability();
-  if (!phone.online) reach.answer = new SocketException('offline');
-  reachability.set(reach);
   const perms = new FakePermissions();
-  perms.answers.camera = phone.camera;
-  perms.answers.phone = phone.phone;
+  Object.assign(perms.answers, { camera: phone.camera, phone: phone.phone });
   permissions.set(perms);
-  const prefs = new FakePreferenceStore();
-  for (const [key, value] of Object.entries(phone.stored)) prefs.values.set(key, value);
-  preferenceStore.set(prefs);
-
-  const backend = { ...defaultBackend, ...phone.backend };
-  const http = new FakeHttpFetch();
-  http.answerWith((request) => {
-    const route = routeOf(request.url);
-    if (route === undefined) return new Response('{}', { status: 404 });
-    const answer = backend[route](request);
-    if (answer instanceof Error) return Promise.reject(answer);
-    if (answer instanceof Response) return answer;
-    return new Response(JSON.stringify(answer));
+  const backend: Backend = { ...backendOf, ...phone.backend };
+  const s = await renderHome(() => <MyAppSplash />, {
+    identity: { packageName: phone.appId, version: '2.0.1' },
+    prefs: phone.stored,
+    online: phone.online,
+    backend: (request) => {
+      const route = routeOf(request.url);
+      return route === undefined ? new Response('{}', { status: 404 }) : backend[route](request);
+    },
   });
-  httpFetch.set(http);
-
-  render(
-    <>
-      <NavigatorHost />
-      <OverlayHost />
-    </>,
-  );
-  act(() => {
-    appNavigator.replaceRoot(() => <MyAppSplash />);
-  });
-  return {
-    http,
-    channel,
-    prefs,
-    perms,
-    net,
-    reach,
-    sent: (route) => http.requests.filter((r) => routeOf(r.url) === route),
-  };
+  const sent = (route: keyof Backend) => s.http.requests.filter((r) => routeOf(r.url) === route);
+  return Object.assign(s, { channel, perms, net, sent });
 }
 
 const stored = (s: Started, key: string) => s.prefs.values.get(key);
 const dialogs = () => appNavigator.routes.filter((r) => r.kind === 'dialog').length;
-const shownScreen = () => document.querySelector('[data-screen]')?.getAttribute('data-screen');
 const press = (name: string) => {
   const buttons = screen.getAllByRole('button', { name });
   fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
@@ -187,18 +116,19 @@ beforeAll(async () => {
   // Real screens are lazy chunks: loaded once, they show within the test's own steps.
   await Promise.all(
     (
-      ['RegistrationProcess', 'NewHomeDashBoard', 'Subscription', 'VoucherScreenPresenter'] as const
+      [
+        'IntroPresenter',
+        'RegistrationProcess',
+        'NewHomeDashBoard',
+        'Subscription',
+        'VoucherScreenPresenter',
+      ] as const
     ).map(preloadScreen),
   );
 });
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('the SIM judgement', () => {
@@ -209,7 +139,7 @@ describe('the SIM judgement', () => {
   ])(
     'without a SIM, %s ends on its message, which the back key cannot close',
     async (appId, text) => {
-      const s = start({ appId, simState: 1 });
+      const s = await start({ appId, simState: 1 });
       await flush(999);
       expect(screen.queryByText(text)).toBeNull();
       await flush(1);
@@ -223,14 +153,13 @@ describe('the SIM judgement', () => {
   );
 
   it('takes a SIM that cannot be read for no SIM', async () => {
-    const s = start();
-    s.channel.fail('sim_test', 'SIM_ERROR');
+    await start({ native: (channel) => channel.fail('sim_test', 'SIM_ERROR') });
     await flush(1000);
     expect(screen.getByText(Utils.SimMessage)).toBeVisible();
   });
 
   it('stores the network codes, a leading zero of the MNC kept', async () => {
-    const s = start({ appId: PELTA_ID, iso: 'ke', mcc: '639', mnc: '02' });
+    const s = await start({ appId: PELTA_ID, iso: 'ke', mcc: '639', mnc: '02' });
     await flush(1000);
     expect(stored(s, Utils.OPERATORCODE)).toBe('63902');
     expect(stored(s, Utils.COUNTRY_ID)).toBe('254');
@@ -245,7 +174,7 @@ describe('the mobile-data gate of the Kelt and Bangla editions', () => {
   it.each([MAIN_ID, BANGLA_ID])(
     '%s on Wi-Fi asks for mobile data, again after each Ok',
     async (appId) => {
-      const s = start({ appId, connection: 'wifi' });
+      const s = await start({ appId, connection: 'wifi' });
       await flush(1000);
       expect(screen.getByText(StringConstants.SWITCHONMOBILEDATA)).toBeVisible();
       expect(screen.getByText(StringConstants.MOBILEDATAREQUIRED)).toBeVisible();
@@ -264,10 +193,10 @@ describe('the mobile-data gate of the Kelt and Bangla editions', () => {
   );
 
   it('offline, shows the internet dialog; its OK reads the SIM again', async () => {
-    const s = start({ online: false });
+    const s = await start({ online: false });
     await flush(1000);
     expect(screen.getByText(StringConstants.ENABLEMOBILEDATA.trim())).toBeVisible();
-    s.reach.answer = [{ rawAddress: '127.0.0.1' }];
+    s.setOnline(true);
     press(Utils.OK);
     await flush(1000);
     expect(s.sent('forcedUpdate')).toHaveLength(1);
@@ -275,9 +204,9 @@ describe('the mobile-data gate of the Kelt and Bangla editions', () => {
   });
 
   it('from the Wi-Fi dialog, offline, goes to the internet dialog', async () => {
-    const s = start({ connection: 'wifi' });
+    const s = await start({ connection: 'wifi' });
     await flush(1000);
-    s.reach.answer = new SocketException('offline');
+    s.setOnline(false);
     press(Utils.Ok);
     await flush();
     expect(screen.queryByText(StringConstants.SWITCHONMOBILEDATA)).toBeNull();
@@ -289,7 +218,7 @@ describe('the mobile-data gate of the Kelt and Bangla editions', () => {
     ['mobile-data', { connection: 'wifi' }, StringConstants.SWITCHONMOBILEDATA],
     ['retry', { appId: PELTA_ID, backend: { heLookup: () => ({}) } }, SERVICE_FAILED_MESSAGE],
   ])('the back key leaves the %s dialog open', async (_, phone, text) => {
-    start(phone);
+    await start(phone);
     await flush(5000);
     expect(await act(() => appNavigator.maybePop())).toBe(false);
     expect(screen.getByText(text)).toBeVisible();
@@ -298,7 +227,7 @@ describe('the mobile-data gate of the Kelt and Bangla editions', () => {
   it.each([PELTA_ID, NIGERIA_ID, HOLLEN_ID])(
     '%s on Wi-Fi sends the forced-update request at once',
     async (appId) => {
-      const s = start({ appId, connection: 'wifi' });
+      const s = await start({ appId, connection: 'wifi' });
       await flush(1000);
       expect(s.sent('forcedUpdate')).toHaveLength(1);
       expect(screen.queryByText(StringConstants.SWITCHONMOBILEDATA)).toBeNull();
@@ -308,7 +237,7 @@ describe('the mobile-data gate of the Kelt and Bangla editions', () => {
 
 describe('the forced-update check', () => {
   it('asks for the update when the answer names another version, and goes no further', async () => {
-    const s = start({
+    const s = await start({
       backend: {
         forcedUpdate: () => ({ statusDescription: { errorCode: 200 }, version: '2.0.0' }),
       },
@@ -339,7 +268,7 @@ describe('the forced-update check', () => {
     ['a lost connection', { forcedUpdate: () => new TypeError('Failed to fetch') }],
     ['an answer that is not JSON', { forcedUpdate: () => '<html>' }],
   ])('goes on 1 s after %s', async (_, backend) => {
-    const s = start({ backend });
+    const s = await start({ backend });
     await flush(1000);
     expect(s.perms.requests).toEqual([]);
     await flush(1000);
@@ -350,7 +279,7 @@ describe('the forced-update check', () => {
 
 describe('the campaign report', () => {
   it('is sent on Android with the push token, and its text kept', async () => {
-    const s = start();
+    const s = await start();
     await flush();
     const [report] = s.sent('campaign');
     expect(new URL(report?.url ?? '').searchParams.get('kpId')).toBe('ads');
@@ -363,14 +292,14 @@ describe('the campaign report', () => {
     ['the native side answers nothing', (c) => c.answer('get_UtmParam', null)],
     ['the native call fails', (c) => c.fail('get_UtmParam', 'ERROR')],
   ])('is not sent when %s, and the start-up goes on', async (_, script) => {
-    const s = start({ appId: PELTA_ID, native: script });
+    const s = await start({ appId: PELTA_ID, native: script });
     await flush(1000);
     expect(s.sent('campaign')).toEqual([]);
     expect(s.sent('forcedUpdate')).toHaveLength(1);
   });
 
   it('is not asked for on iOS', async () => {
-    const s = start({ os: 'ios', appId: PELTA_ID });
+    const s = await start({ os: 'ios', appId: PELTA_ID });
     await flush();
     expect(s.channel.calls.map((c) => c.method)).not.toContain('get_UtmParam');
   });
@@ -378,7 +307,7 @@ describe('the campaign report', () => {
 
 describe('a new user', () => {
   it("in a Kelt edition on another operator's SIM is cleared from the store and told so", async () => {
-    const s = start({ mnc: '02', stored: { qrStatus: 'true' } });
+    const s = await start({ mnc: '02', stored: { qrStatus: 'true' } });
     await flush(2000);
     expect(s.perms.requests).toEqual(['camera', 'phone']);
     await flush(3000);
@@ -390,7 +319,7 @@ describe('a new user', () => {
   });
 
   it('in a Kelt edition is recognised by header enrichment and sees the intro', async () => {
-    const s = start();
+    const s = await start();
     await flush(5000);
     expect(s.sent('heLookup')[0]?.url).toMatch(/\/api\/country\/233\/62001$/);
     expect(s.sent('recognition')).toHaveLength(1);
@@ -400,12 +329,12 @@ describe('a new user', () => {
     expect(stored(s, Utils.TECCODEALLDIGITS)).toBe('356938035643809');
     expect(stored(s, ' MOBILE_NUMBER_LENTH')).toBe('12');
     await flush(700);
-    expect(shownScreen()).toBe('IntroPresenter');
+    expect(s.shownScreen()).toBe('IntroPresenter');
     expect(appNavigator.routes).toHaveLength(1);
   });
 
   it('in a Kelt edition without mobile data at the gate ends on its message', async () => {
-    const s = start();
+    const s = await start();
     await flush(3000);
     s.net.type = 'wifi';
     await flush(2000);
@@ -419,7 +348,7 @@ describe('a new user', () => {
   ])(
     'with %s stores the number, shows "Tech Code Not found" and offers a retry',
     async (_, imei, kept) => {
-      const s = start({
+      const s = await start({
         backend: { recognition: () => ({ msisdn: '233241234567', imei }) },
       });
       await flush(5000);
@@ -431,18 +360,18 @@ describe('a new user', () => {
       await flush();
       expect(s.sent('recognition')).toHaveLength(2);
       await flush(700);
-      expect(shownScreen()).toBeUndefined();
+      expect(s.shownScreen()).toBeUndefined();
     },
   );
 
   it('stores a recognised number as the operator sends it', async () => {
-    const s = start({
+    const s = await start({
       backend: { recognition: () => ({ msisdn: '+233 24', imei: '356938035643809' }) },
     });
     await flush(5700);
     expect(stored(s, Utils.MSISDN)).toBe('+233 24');
     expect(stored(s, ' MOBILE_NUMBER_LENTH')).toBe('7');
-    expect(shownScreen()).toBe('IntroPresenter');
+    expect(s.shownScreen()).toBe('IntroPresenter');
   });
 
   it.each([
@@ -450,7 +379,7 @@ describe('a new user', () => {
     ['of another scheme', 'javascript:alert(1)'],
     ['empty', ''],
   ])('does not call an operator address that is %s', async (_, heUrl) => {
-    const s = start({ backend: { heLookup: () => ({ status: true, heUrl }) } });
+    const s = await start({ backend: { heLookup: () => ({ status: true, heUrl }) } });
     await flush(5000);
     expect(s.http.requests.map((r) => r.url)).not.toContain(heUrl);
     expect(s.sent('recognition')).toEqual([]);
@@ -469,7 +398,7 @@ describe('a new user', () => {
     ],
     ['another dial code sees the intro', NIGERIA_ID, 'ng', () => undefined],
   ])('without header enrichment: %s', async (_, appId, iso, check) => {
-    const s = start({
+    const s = await start({
       appId,
       iso,
       mcc: '621',
@@ -479,11 +408,11 @@ describe('a new user', () => {
     await flush(5700);
     expect(s.sent('recognition')).toEqual([]);
     if (iso === 'gh') expect(check()).toBeVisible();
-    else expect(shownScreen()).toBe('IntroPresenter');
+    else expect(s.shownScreen()).toBe('IntroPresenter');
   });
 
   it('on Wi-Fi after the look-up is asked for mobile data, and goes on once it is on', async () => {
-    const s = start({ appId: PELTA_ID });
+    const s = await start({ appId: PELTA_ID });
     await flush(3000);
     s.net.type = 'wifi';
     await flush(2000);
@@ -495,18 +424,18 @@ describe('a new user', () => {
     press(Utils.Ok);
     await flush(700);
     expect(s.sent('recognition')).toHaveLength(1);
-    expect(shownScreen()).toBe('IntroPresenter');
+    expect(s.shownScreen()).toBe('IntroPresenter');
     expect(appNavigator.routes).toHaveLength(1);
   });
 
   it('in the Bangla flow without internet at the gate gets the toast and a retry', async () => {
-    const s = start({ appId: BANGLA_ID, iso: 'bd', mcc: '470', mnc: '01' });
+    const s = await start({ appId: BANGLA_ID, iso: 'bd', mcc: '470', mnc: '01' });
     await flush(3000);
-    s.reach.answer = new SocketException('offline');
+    s.setOnline(false);
     await flush(2000);
     expect(screen.getByText(Utils.internetRequiredTitle)).toBeVisible();
     expect(s.sent('heLookup')).toEqual([]);
-    s.reach.answer = [{ rawAddress: '127.0.0.1' }];
+    s.setOnline(true);
     press(Utils.Ok);
     await flush();
     expect(s.sent('heLookup')[0]?.url).toMatch(/\/api\/country\/88\/47001$/);
@@ -514,7 +443,7 @@ describe('a new user', () => {
 
   it('offered a retry when the look-up fails, sends it again', async () => {
     let calls = 0;
-    const s = start({
+    const s = await start({
       appId: PELTA_ID,
       backend: {
         heLookup: () => (++calls === 1 ? new TypeError('Failed to fetch') : { status: false }),
@@ -529,13 +458,13 @@ describe('a new user', () => {
     expect(screen.getByText(StringConstants.KELTNOTELIGIBLESERVICE)).toBeVisible();
   });
   it('offline at the look-up, where the controller sends nothing, is offered a retry', async () => {
-    const s = start({ appId: PELTA_ID });
+    const s = await start({ appId: PELTA_ID });
     await flush(3000);
-    s.reach.answer = new SocketException('offline');
+    s.setOnline(false);
     await flush(2000);
     expect(s.sent('heLookup')).toEqual([]);
     expect(screen.getByText(CHECK_CONNECTION)).toBeVisible();
-    s.reach.answer = [{ rawAddress: '127.0.0.1' }];
+    s.setOnline(true);
     press(Utils.Ok);
     await flush();
     expect(s.sent('heLookup')).toHaveLength(1);
@@ -567,7 +496,7 @@ describe('a failed request', () => {
       2000,
     ],
   ])('%s says the service failed, on the retry dialog', async (_, phone, after) => {
-    start(phone);
+    await start(phone);
     await flush(after);
     expect(screen.getByText(SERVICE_FAILED_MESSAGE)).toBeVisible();
     expect(screen.queryByText(CHECK_CONNECTION)).toBeNull();
@@ -576,11 +505,11 @@ describe('a failed request', () => {
 
   it('keeps the internet text when the connection went during the request', async () => {
     let s: Started | undefined = undefined;
-    s = start({
+    s = await start({
       stored: signedIn,
       backend: {
         customerInfo: () => {
-          if (s !== undefined) s.reach.answer = new SocketException('offline');
+          s?.setOnline(false);
           return dropped();
         },
       },
@@ -592,7 +521,7 @@ describe('a failed request', () => {
 
 describe('the permissions of a new user', () => {
   it('asks again from the dialog after a refusal', async () => {
-    const s = start({ camera: ['denied', 'granted'] });
+    const s = await start({ camera: ['denied', 'granted'] });
     await flush(2000);
     expect(screen.getByText(StringConstants.ALLOWPERMISSIONMANDATORY)).toBeVisible();
     expect(s.perms.requests).toEqual(['camera']);
@@ -604,7 +533,7 @@ describe('the permissions of a new user', () => {
   });
 
   it('shows the dialog again when it is closed by a tap outside, without asking', async () => {
-    const s = start({ phone: ['restricted'] });
+    const s = await start({ phone: ['restricted'] });
     await flush(2000);
     fireEvent.click(screen.getByTestId('modal-barrier'));
     await flush();
@@ -614,7 +543,7 @@ describe('the permissions of a new user', () => {
   });
 
   it('refused for good, says how to allow it and only checks the status on Ok', async () => {
-    const s = start({ phone: ['permanentlyDenied'] });
+    const s = await start({ phone: ['permanentlyDenied'] });
     await flush(2000);
     expect(screen.getByText(PERMISSION_SETTINGS_HINT, { exact: false })).toBeVisible();
     press(Utils.Ok);
@@ -648,19 +577,19 @@ describe('a signed-in user', () => {
       2000,
     ],
   ])('%s', async (_, answer, screenName, after) => {
-    const s = start({ stored: signedIn, backend: { customerInfo: () => answer } });
+    const s = await start({ stored: signedIn, backend: { customerInfo: () => answer } });
     await flush(2000);
     expect(s.sent('customerInfo')).toHaveLength(1);
     expect(s.perms.requests).toEqual([]);
     await flush(after - 1);
-    expect(shownScreen()).toBeUndefined();
+    expect(s.shownScreen()).toBeUndefined();
     await flush(1);
-    expect(shownScreen()).toBe(screenName);
+    expect(s.shownScreen()).toBe(screenName);
     expect(appNavigator.routes).toHaveLength(1);
   });
 
   it('in the NGR flow with diagnoses gets the voucher screen over the splash', async () => {
-    start({
+    const s = await start({
       appId: NIGERIA_ID,
       iso: 'ng',
       stored: signedIn,
@@ -669,7 +598,7 @@ describe('a signed-in user', () => {
       },
     });
     await flush(3000);
-    expect(shownScreen()).toBe('VoucherScreenPresenter');
+    expect(s.shownScreen()).toBe('VoucherScreenPresenter');
     expect(appNavigator.routes).toHaveLength(2);
     await act(() => appNavigator.maybePop());
     expect(document.querySelector('img[data-picture]')).toBeVisible();
@@ -677,7 +606,7 @@ describe('a signed-in user', () => {
 
   it('is offered a retry when the customer information fails', async () => {
     let calls = 0;
-    const s = start({
+    const s = await start({
       stored: signedIn,
       backend: { customerInfo: () => (++calls === 1 ? new TypeError('Failed to fetch') : {}) },
     });
@@ -686,6 +615,6 @@ describe('a signed-in user', () => {
     press(Utils.Ok);
     await flush(1700);
     expect(s.sent('customerInfo')).toHaveLength(2);
-    expect(shownScreen()).toBe('RegistrationProcess');
+    expect(s.shownScreen()).toBe('RegistrationProcess');
   });
 });

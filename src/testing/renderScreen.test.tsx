@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { appIdentity } from '@/platform/appIdentity';
 import { httpFetch } from '@/platform/http';
 import { simInfo } from '@/platform/simInfo';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
-import { renderScreen } from './renderScreen';
+import { AppUtils } from '@/utils/app_utils';
+import { renderHome, renderScreen } from './renderScreen';
 
 describe('renderScreen', () => {
   it('opens the named screen with its parameters as the only route', async () => {
@@ -40,5 +42,23 @@ describe('renderScreen', () => {
     expect(fired).toBe(false);
     await s.advance(1);
     expect(fired).toBe(true);
+  });
+
+  it('opens a home screen that no row opens, with the app identity, and switches the internet', async () => {
+    function Home() {
+      return <p>home</p>;
+    }
+    const s = await renderHome(() => <Home />, {
+      identity: { packageName: 'com.app.pelta_secure' },
+    });
+    expect(screen.getByText('home')).toBeVisible();
+    expect(s.routes()).toHaveLength(1);
+    await expect(appIdentity.get().fromPlatform()).resolves.toMatchObject({
+      packageName: 'com.app.pelta_secure',
+    });
+    s.setOnline(false);
+    await expect(AppUtils.isInternetAvailable()).resolves.toBe(false);
+    s.setOnline(true);
+    await expect(AppUtils.isInternetAvailable()).resolves.toBe(true);
   });
 });

@@ -1,7 +1,10 @@
 // Screen tests: one screen by name, on the app's navigator, over the fake platform.
+import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { onTestFinished, vi } from 'vitest';
+import { appIdentity, type PackageInfo } from '@/platform/appIdentity';
 import { connectivity, reachability, SocketException } from '@/platform/connectivity';
+import { FakeAppIdentity } from '@/platform/fakes/appIdentity';
 import { FakeConnectivity, FakeReachability } from '@/platform/fakes/connectivity';
 import { FakeHttpFetch, type RecordedRequest } from '@/platform/fakes/http';
 import { FakePreferenceStore } from '@/platform/fakes/preferences';
@@ -44,6 +47,8 @@ export interface ScreenTestOptions {
   readonly online?: boolean;
   /** Default: every request fails like a lost connection. */
   readonly backend?: BackendAnswer;
+  /** The installed app: its application id (the edition), version name, … */
+  readonly identity?: Partial<PackageInfo>;
 }
 
 export interface RenderedScreen {
@@ -54,6 +59,8 @@ export interface RenderedScreen {
   /** The `data-screen` name of the topmost visible page (pending pages carry one). */
   shownScreen(): string | undefined;
   readonly routes: () => readonly Route[];
+  /** Switches internet reachability during the test. */
+  setOnline(online: boolean): void;
 }
 
 function answerWith(backend: BackendAnswer | undefined): FakeHttpFetch {
@@ -95,6 +102,23 @@ export async function renderScreen<K extends ScreenClassName>(
   params: ScreenParams[K],
   options: ScreenTestOptions = {},
 ): Promise<RenderedScreen> {
+  await preloadScreen(name);
+  return renderRoute(() => {
+    void openTarget({ screen: name, params } as ScreenTarget, { how: 'root' });
+  }, options);
+}
+
+/** The app's home screen, which no table row opens: `renderHome(() => <MyAppSplash />)`. */
+export function renderHome(
+  home: () => ReactNode,
+  options: ScreenTestOptions = {},
+): Promise<RenderedScreen> {
+  return renderRoute(() => {
+    appNavigator.replaceRoot(home);
+  }, options);
+}
+
+async function renderRoute(open: () => void, options: ScreenTestOptions): Promise<RenderedScreen> {
   vi.useFakeTimers();
   onTestFinished(() => {
     vi.useRealTimers();
@@ -104,22 +128,29 @@ export async function renderScreen<K extends ScreenClassName>(
   preferenceStore.set(prefs);
   await PreferenceUtils.init();
   if (options.device !== undefined) installDevice(options.device);
+  if (options.identity !== undefined) {
+    const identity = new FakeAppIdentity();
+    identity.info = { ...identity.info, ...options.identity };
+    appIdentity.set(identity);
+  }
   const reach = new FakeReachability();
-  if (options.online === false) reach.answer = new SocketException('no network connection');
+  const setOnline = (online: boolean) => {
+    reach.answer = online
+      ? [{ rawAddress: '127.0.0.1' }]
+      : new SocketException('no network connection');
+  };
+  if (options.online === false) setOnline(false);
   reachability.set(reach);
   const http = answerWith(options.backend);
   httpFetch.set(http);
 
-  await preloadScreen(name);
   render(
     <>
       <NavigatorHost />
       <OverlayHost />
     </>,
   );
-  act(() => {
-    void openTarget({ screen: name, params } as ScreenTarget, { how: 'root' });
-  });
+  act(open);
   const advance = async (ms = 0) => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(ms);
@@ -137,5 +168,6 @@ export async function renderScreen<K extends ScreenClassName>(
       return pages.at(-1)?.dataset.screen;
     },
     routes: () => appNavigator.routes,
+    setOnline,
   };
 }

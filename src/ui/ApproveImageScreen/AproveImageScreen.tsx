@@ -114,7 +114,10 @@ export function AproveImageScreen({ status }: AproveImageScreenParams): ReactEle
   return (
     <ModalProgressHUD inAsyncCall={request.loading}>
       <main className={styles.page} data-screen="AproveImageScreen">
-        <AppBar title={StringConstants.APPROVEIMAGESCREENXMLTITLE} />
+        <AppBar
+          title={<span className={styles.title}>{StringConstants.APPROVEIMAGESCREENXMLTITLE}</span>}
+          centerTitle
+        />
         <ApproveImageScreen
           disabled={chain.running}
           onUpload={() => {

@@ -79,7 +79,9 @@ export function UserConfirmationScereen(): ReactElement {
 
   const onCustomerInfo = (state: InitialSplashBlocState) => {
     if (state.isSuccess !== true) {
-      setProblem(state.message === '' ? DETAILS_NOT_LOADED : state.message);
+      setProblem(
+        state.message === undefined || state.message === '' ? DETAILS_NOT_LOADED : state.message,
+      );
       return;
     }
     const read = readConfirmation(

@@ -39,7 +39,7 @@ import { ToastFile } from '@/utils/ToastFile';
 import { ExitAppDialog } from './ExitAppDialog';
 import {
   allTestCases,
-  allTestCaseScore,
+  allTestCaseScore as scoreOf,
   diagnosResultDetails,
   PASS_MARK,
   type ResultFacts,
@@ -122,8 +122,8 @@ export function ResultListMain(): ReactElement {
     return { sellVisibilty: pelta, repairVisibilty: pelta };
   };
 
-  const allTestCaseScore_ = () => {
-    const score = allTestCaseScore(data.facts, read);
+  const allTestCaseScore = () => {
+    const score = scoreOf(data.facts, read);
     myScore.current = score.myScore;
     console.log(`FinalPercentage  ${score.percentage}`);
     setPercentage(score.percentage);
@@ -223,7 +223,7 @@ export function ResultListMain(): ReactElement {
 
   useInitState(() => {
     PreferenceUtils.init().catch(print);
-    timers.after(1000, allTestCaseScore_);
+    timers.after(1000, allTestCaseScore);
     fetchList();
   });
 

@@ -1,10 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher } from '@/platform/fakes/urlLauncher';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { preloadScreen } from '@/utils/screenTable';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
+
+// Each screen's chunk loads in the first test; a busy machine takes its time.
+vi.setConfig({ testTimeout: 20_000 });
 
 const zone = process.env.TZ;
 beforeEach(() => {
@@ -97,8 +100,7 @@ describe('the home dashboard', () => {
     await s.advance();
     await tap(s, 'Payment Status');
     expect(s.shownScreen()).toBe('PaymentScreenPresenter');
-    // Only a part payment offers to complete it.
-    expect(screen.getByText('Complete your Payment')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Complete your Payment' })).toBeVisible();
   });
 
   it('asks the Kelt flow for a rating while none is stored', async () => {

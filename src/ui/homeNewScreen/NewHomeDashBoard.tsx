@@ -128,8 +128,10 @@ export function NewHomeDashBoard(): ReactElement {
       const update = dashboardFromAnswer(values, state.response, appFlow);
       setValues(update.values);
       if (update.idProofs !== undefined) {
-        void PreferenceUtils.setString(Utils.FrontIDProof, update.idProofs.front);
-        void PreferenceUtils.setString(Utils.BackIDProof, update.idProofs.back);
+        // A store that cannot be written keeps the old addresses; nothing to tell the user.
+        const ignore = () => false;
+        PreferenceUtils.setString(Utils.FrontIDProof, update.idProofs.front).catch(ignore);
+        PreferenceUtils.setString(Utils.BackIDProof, update.idProofs.back).catch(ignore);
       }
     } else if (state instanceof InitialCallbackRequestState) {
       new Dialogs().mDialogSuccess(StringConstants.RECEIVEDREQUESTAGENTWILLCALL);

@@ -97,7 +97,8 @@ export function OtpVerification({ fullNumber }: OtpVerificationParams): ReactEle
     if (!isIOS()) setOtpVerifyEnabled(false);
     const code = otpText;
     void verifyOtpRequest(fullNumber, code, transactionId.current).then((verify) => {
-      request.send(new VerifyOtpEvent(verify, code));
+      // Another request may have started while the request was built.
+      if (!request.send(new VerifyOtpEvent(verify, code))) setOtpVerifyEnabled(true);
     });
   };
 
