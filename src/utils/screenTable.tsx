@@ -131,7 +131,7 @@ const rows = {
     async () => (await import('@/Vibration/VibrationTest')).VibrationTest,
   ),
   /** SIM. */
-  SimTest: screen('SimTest', pending('SimTest')),
+  SimTest: screen('SimTest', async () => (await import('@/Sim/SimTest')).SimTest),
   /** Speaker. */
   SpeakerTest: screen('SpeakerTest', pending('SpeakerTest')),
   /** Earphone jack. */
@@ -139,19 +139,34 @@ const rows = {
   /** Flash. */
   FlashTest: screen('FlashTest', async () => (await import('@/FlashTest/FlashTest')).FlashTest),
   /** Back camera. */
-  TakePictureScreen__: screen('TakePictureScreen', pending('TakePictureScreen__')),
+  TakePictureScreen__: screen(
+    'TakePictureScreen',
+    async () => (await import('@/Camera/TakePictureScreen__')).TakePictureScreen__,
+  ),
   /** Front camera. */
-  FrontCameraScreen__: screen('FrontCameraScreen', pending('FrontCameraScreen__')),
+  FrontCameraScreen__: screen(
+    'FrontCameraScreen',
+    async () => (await import('@/FrontCamera/FrontCameraScreen__')).FrontCameraScreen__,
+  ),
   /** Wi-Fi. */
-  WifiTest: screen('WifiTest', pending('WifiTest')),
+  WifiTest: screen('WifiTest', async () => (await import('@/WifiTest/WifiTest')).WifiTest),
   /** Bluetooth. */
-  BluetoothTest: screen('BluetoothTest', pending('BluetoothTest')),
+  BluetoothTest: screen(
+    'BluetoothTest',
+    async () => (await import('@/BluetoothTest/BluetoothTest')).BluetoothTest,
+  ),
   /** First sensor screen. */
-  SenSorTest: screen('SenSorTest', pending('SenSorTest')),
+  SenSorTest: screen(
+    'SenSorTest',
+    async () => (await import('@/SensorList/SenSorTest')).SenSorTest,
+  ),
   /** Second sensor screen. */
-  SenSorTest2: screen('SenSorTest2', pending('SenSorTest2')),
+  SenSorTest2: screen(
+    'SenSorTest2',
+    async () => (await import('@/SenSorList2/SenSorTest2')).SenSorTest2,
+  ),
   /** iOS sensor screen. */
-  SenSorIos: screen('SenSorIos', pending('SenSorIos')),
+  SenSorIos: screen('SenSorIos', async () => (await import('@/IosSensorlist/SenSorIos')).SenSorIos),
   /** Fingerprint. */
   FingerPrintSensor: screen('FingerPrintSensor', pending('FingerPrintSensor')),
   /** Face ID. */

@@ -45,6 +45,10 @@ export interface DeviceHardware {
   readonly earphone: boolean;
   /** The user clears the dots in time (the "display_test" call-back). */
   readonly displayCleared: boolean;
+  /** How many cameras the list holds: the back one first, then the front one. */
+  readonly cameras: number;
+  /** The camera step that fails with a platform error. */
+  readonly cameraFailure: 'none' | 'initialize' | 'capture';
 }
 
 /** One phone as the browser build pretends to be. */
@@ -81,7 +85,7 @@ export interface DeviceProfile {
    * "hasVibrator" and "hasTorch", the vibrator's and the torch's question.
    */
   readonly probes?: Readonly<Record<string, ProbeScript>>;
-  /** Answer from the browser's own APIs where it has them (vibration, torch, battery). */
+  /** Answer from the browser's own APIs where it has them (vibration, torch, battery, camera). */
   readonly browserApis?: boolean;
   /** How the image picker answers: a drawn invoice, a cancel; absent: the browser's chooser. */
   readonly pickedPicture?: 'fixture' | 'cancelled';
@@ -168,6 +172,14 @@ export const deviceProfiles = {
     mnc: '',
   },
   bangladesh,
+  /** Only a back camera: the front camera test fails. */
+  'one-camera': { ...keltMobile, hardware: { cameras: 1 } },
+  'no-camera': { ...keltMobile, hardware: { cameras: 0 } },
+  /** The camera can't be opened (another app holds it). */
+  'camera-init-fails': { ...keltMobile, hardware: { cameraFailure: 'initialize' } },
+  'camera-capture-fails': { ...keltMobile, hardware: { cameraFailure: 'capture' } },
+  /** "bluetooth_test" never answers. */
+  'bluetooth-stuck': { ...keltMobile, probes: { bluetooth_test: { silent: true } } },
   /** Its camera hands back a drawn invoice at once. */
   'bangladesh-invoice-photo': { ...bangladesh, pickedPicture: 'fixture' },
   /** A country no edition serves: the backend has no operator configuration for it. */
@@ -237,6 +249,19 @@ export const deviceProfiles = {
     imei: '353263104512347',
     connection: 'mobile',
     iosMachine: 'iPhone14,5',
+  },
+  /** An iPhone with neither Face ID nor a fingerprint sensor. */
+  'iphone-no-biometrics': {
+    platform: 'ios',
+    simState: 5,
+    isoCountryCode: 'ae',
+    mcc: '424',
+    mnc: '02',
+    allowsVoip: true,
+    imei: '353263104512348',
+    connection: 'wifi',
+    iosMachine: 'iPhone12,8',
+    hardware: { biometrics: 3 },
   },
 } satisfies Record<string, DeviceProfile>;
 

@@ -22,6 +22,8 @@ export const WORKING_HARDWARE: DeviceHardware = {
   biometricMatch: true,
   earphone: true,
   displayCleared: true,
+  cameras: 2,
+  cameraFailure: 'none',
 };
 
 // When the simulated native side calls back after its longer tests.

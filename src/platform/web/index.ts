@@ -2,10 +2,12 @@ import { analytics } from '../analytics';
 import { appIdentity } from '../appIdentity';
 import { appLifecycle } from '../appLifecycle';
 import { backgroundDownloads } from '../backgroundDownloads';
+import { camera } from '../camera';
 import { clock } from '../clock';
 import { connectivity, reachability } from '../connectivity';
 import { crashReporting } from '../crashReporting';
 import { deviceInfo } from '../deviceInfo';
+import { appFiles } from '../files';
 import { httpFetch } from '../http';
 import { imageCompressor } from '../imageCompressor';
 import { imagePicker } from '../imagePicker';
@@ -30,6 +32,7 @@ import {
   simulatedSimCountryCode,
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
+import { simulatedCamera } from '../simulated/camera';
 import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
 import { SandboxSmsInbox } from '../simulated/smsInbox';
 import { smsCodeRetrieval } from '../smsCodeRetrieval';
@@ -42,7 +45,9 @@ import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
 import { webAppLifecycle } from './appLifecycle';
+import { VirtualAppFiles } from './appFiles';
 import { webBackgroundDownloads } from './backgroundDownloads';
+import { webCamera } from './camera';
 import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
@@ -91,6 +96,11 @@ export function installWebPlatform(): void {
     const simulated = simulatedFlashlight(currentDeviceProfile);
     return browserApis() ? webFlashlight(simulated) : simulated;
   });
+  camera.provide(() => {
+    const simulated = simulatedCamera(currentDeviceProfile);
+    return browserApis() ? webCamera(simulated) : simulated;
+  });
+  appFiles.provide(() => new VirtualAppFiles());
   osInfo.provide(simulatedOs);
   pdfViewer.provide(webPdfViewer);
   permissions.provide(simulatedPermissions);
