@@ -100,13 +100,21 @@ const rows = {
     async () => (await import('@/ChatHead/ChatHeadProcess')).ChatHeadProcess,
   ),
   /** Instructions of the mirror-photo glass test. */
-  ScreenGlassTest: screen('ScreenGlassTest', pending('ScreenGlassTest')),
+  ScreenGlassTest: screen(
+    'ScreenGlassTest',
+    async () => (await import('@/ScreenGlassTest/ScreenGlassTest')).ScreenGlassTest,
+  ),
   /** The mirror-photo camera. */
-  CameraScreen: screen('CameraScreen', pending('CameraScreen')),
+  CameraScreen: screen(
+    'CameraScreen',
+    async () => (await import('@/CameraCaptureScreen/DeviceDetailsCode')).CameraScreen,
+  ),
   /** The mirror photo, its upload and status. */
   ScreenGlassDisplayAndUpload: screen<ScreenGlassDisplayAndUploadParams>(
     'ScreenGlassDisplayAndUpload',
-    pending('ScreenGlassDisplayAndUpload'),
+    async () =>
+      (await import('@/ScreenGlassImageDisplayAndUpload/ScreenGlassDisplayAndUpload'))
+        .ScreenGlassDisplayAndUpload,
   ),
   /** The results and the score. */
   ResultListMain: screen(
