@@ -36,6 +36,17 @@ async function open(page: Page, user: SeededUser, device: string, appFlow: strin
   await page.goto(`/?device=${device}&screen=ScreenGlassImeiInstructionPage`);
 }
 
+/**
+ * Runs the page's clock `ms` on in short steps, so answers on their way arrive between them
+ * (one long jump would also run out the requests' own time-outs).
+ */
+async function advance(page: Page, ms: number): Promise<void> {
+  for (let done = 0; done < ms; done += 250) {
+    await page.clock.runFor(250);
+    await page.waitForTimeout(10);
+  }
+}
+
 /** Jumps the clock ahead in small steps until `target` shows. */
 async function runUntil(page: Page, target: Locator): Promise<void> {
   await expect(async () => {
@@ -98,7 +109,7 @@ test('under review after the chat head, Check Status finds the picture approved'
   await checkStatus.click();
   const waiting = page.getByText('We are processing your request, please wait....');
   await expect(waiting).toBeVisible();
-  await page.clock.runFor(7500);
+  await advance(page, 7500);
   await expect(waiting).toBeVisible();
   await runUntil(page, checkStatus);
   await expect(waiting).toBeHidden();
@@ -128,7 +139,7 @@ test('a 500 on the status request leaves the user on the screen with Check Statu
   await checkStatus.click();
   const waiting = page.getByText('We are processing your request, please wait....');
   await expect(waiting).toBeVisible();
-  await page.clock.runFor(7500);
+  await advance(page, 7500);
   await expect(waiting).toBeHidden();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(checkStatus).toBeVisible();

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { PrintFunctionToggle } from '@/debugPrint';
-import { camera } from '@/platform/camera';
 import {
   previewCamera,
   type CameraPreviewSource,
@@ -79,7 +78,7 @@ export function CameraScreen(): ReactElement {
   const _initCamera = async () => {
     let cameras;
     try {
-      cameras = await whileShown(camera.get().availableCameras());
+      cameras = await whileShown(previewCamera.get().availableCameras());
     } catch (error) {
       print(error);
       setUnavailable(CAMERA_NOT_OPENED_MESSAGE);
@@ -109,6 +108,7 @@ export function CameraScreen(): ReactElement {
   const _mIntent = (path: string) => {
     leaving.current = true;
     held.current?.dispose().catch(print);
+    held.current = undefined;
     void openScreen(
       'ScreenGlassDisplayAndUpload',
       { path },

@@ -1,14 +1,15 @@
 import type { PreviewCamera } from '../cameraPreview';
+import { appFiles } from '../files';
 import type { DeviceProfile } from './deviceProfiles';
 import { simulatedCamera } from './camera';
 
 /** What the pretend front camera sees: the phone's own screen in a mirror. */
-function mirrorScene(): Promise<Blob> {
+function mirrorScene(type: 'image/png' | 'image/jpeg'): Promise<Blob> {
   const canvas = typeof document === 'undefined' ? undefined : document.createElement('canvas');
   const g = canvas?.getContext('2d');
   // Without a canvas (outside a browser) the preview is an empty picture.
   if (canvas === undefined || g === null || g === undefined) {
-    return Promise.resolve(new Blob([], { type: 'image/png' }));
+    return Promise.resolve(new Blob([], { type }));
   }
   canvas.width = 480;
   canvas.height = 720;
@@ -23,8 +24,8 @@ function mirrorScene(): Promise<Blob> {
   g.fillText('simulated mirror', 150, 620);
   return new Promise((resolve) => {
     canvas.toBlob((blob) => {
-      resolve(blob ?? new Blob([], { type: 'image/png' }));
-    }, 'image/png');
+      resolve(blob ?? new Blob([], { type }));
+    }, type);
   });
 }
 
@@ -39,7 +40,7 @@ export function simulatedPreviewCamera(profile: () => DeviceProfile): PreviewCam
       return {
         async initialize() {
           await inner.initialize();
-          picture = await mirrorScene();
+          picture = await mirrorScene('image/png');
         },
         get aspectRatio() {
           return inner.aspectRatio;
@@ -47,7 +48,11 @@ export function simulatedPreviewCamera(profile: () => DeviceProfile): PreviewCam
         get preview() {
           return picture === undefined ? undefined : { kind: 'picture' as const, picture };
         },
-        takePicture: (path) => inner.takePicture(path),
+        async takePicture(path) {
+          // The pretend camera's own rules (not open, failing) first; then what it saw.
+          await inner.takePicture(path);
+          await appFiles.get().writeFile(path, await mirrorScene('image/jpeg'));
+        },
         dispose() {
           picture = undefined;
           return inner.dispose();
