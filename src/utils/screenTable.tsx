@@ -1,19 +1,8 @@
-import type { ComponentType } from 'react';
 import { screen, ScreenTable, type OpenOptions, type ParamsOf } from '@/toolkit/screens';
 
-// Every screen of the app, by class name: its parameters, its loader, its route name.
-// A screen not built yet opens the pending page under its own name. When a screen lands, its
-// row's loader becomes `async () => (await import('@/Folder/File')).ClassName`.
+// Every screen of the app, by class name: its parameters, its loader
+// (`async () => (await import('@/Folder/File')).ClassName`), its route name.
 // Keep the comment line above each row: it lets rows change side by side without conflicts.
-
-function pending<P extends object>(name: string): () => Promise<ComponentType<P>> {
-  return async () => {
-    const { PendingScreen } = await import('@/ui/PendingScreen');
-    return function Pending(params: P) {
-      return <PendingScreen name={name} params={params} />;
-    };
-  };
-}
 
 /** "true" in the "BD_FLOW" checks an earlier run; any other text starts a new test. */
 export interface ChatHeadProcessParams {
@@ -141,9 +130,15 @@ const rows = {
   /** SIM. */
   SimTest: screen('SimTest', async () => (await import('@/Sim/SimTest')).SimTest),
   /** Speaker. */
-  SpeakerTest: screen('SpeakerTest', pending('SpeakerTest')),
+  SpeakerTest: screen(
+    'SpeakerTest',
+    async () => (await import('@/SpeakerTest/SpeakerTest')).SpeakerTest,
+  ),
   /** Earphone jack. */
-  headPhoneTest: screen('headPhoneTest', pending('headPhoneTest')),
+  headPhoneTest: screen(
+    'headPhoneTest',
+    async () => (await import('@/HeadPhoneTest/headPhoneTest')).headPhoneTest,
+  ),
   /** Flash. */
   FlashTest: screen('FlashTest', async () => (await import('@/FlashTest/FlashTest')).FlashTest),
   /** Back camera. */
@@ -176,11 +171,20 @@ const rows = {
   /** iOS sensor screen. */
   SenSorIos: screen('SenSorIos', async () => (await import('@/IosSensorlist/SenSorIos')).SenSorIos),
   /** Fingerprint. */
-  FingerPrintSensor: screen('FingerPrintSensor', pending('FingerPrintSensor')),
+  FingerPrintSensor: screen(
+    'FingerPrintSensor',
+    async () => (await import('@/FingerPrintSensor/FingerPrintSensor')).FingerPrintSensor,
+  ),
   /** Face ID. */
-  FaceRecognitionSensor: screen('FaceRecognitionSensor', pending('FaceRecognitionSensor')),
+  FaceRecognitionSensor: screen(
+    'FaceRecognitionSensor',
+    async () => (await import('@/FaceRecognition/FaceRecognitionSensor')).FaceRecognitionSensor,
+  ),
   /** Display dots. */
-  DisplayTest: screen('DisplayTest', pending('DisplayTest')),
+  DisplayTest: screen(
+    'DisplayTest',
+    async () => (await import('@/DisplayTest/DisplayTest')).DisplayTest,
+  ),
 
   // Onboarding and registration
   /** Intro slides. */

@@ -3,6 +3,7 @@ import type { ConnectionType } from '../connectivity';
 import type { AndroidBuildRecord } from '../deviceInfo';
 import type { DeviceOs } from '../os';
 import type { PermissionName, PermissionStatus } from '../permissions';
+import { userTestProfiles } from './userTestProfiles';
 
 /** How the simulated native side answers one channel method. */
 export interface ProbeScript {
@@ -263,6 +264,7 @@ export const deviceProfiles = {
     iosMachine: 'iPhone12,8',
     hardware: { biometrics: 3 },
   },
+  ...userTestProfiles(keltMobile),
 } satisfies Record<string, DeviceProfile>;
 
 export type DeviceProfileName = keyof typeof deviceProfiles;

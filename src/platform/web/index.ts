@@ -21,6 +21,7 @@ import { pdfViewer } from '../pdfViewer';
 import { permissions } from '../permissions';
 import { preferenceStore, secretStore } from '../preferences';
 import { processExit } from '../processExit';
+import { randomSource } from '../random';
 import { pushMessaging } from '../pushMessaging';
 import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
@@ -47,8 +48,8 @@ import { simulatedImeiReader } from '../simulated/imeiReader';
 import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
-import { webAppLifecycle } from './appLifecycle';
 import { VirtualAppFiles } from './appFiles';
+import { webAppLifecycle } from './appLifecycle';
 import { webBackgroundDownloads } from './backgroundDownloads';
 import { webCamera } from './camera';
 import { webPreviewCamera } from './previewCamera';
@@ -57,6 +58,8 @@ import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
 import { browserBatteryLevel } from './battery';
+import { webRandomSource } from './random';
+import { browserSpeech } from './speech';
 import { webFlashlight } from './flashlight';
 import { browserFetch } from './http';
 import { canvasImageCompressor } from './imageCompressor';
@@ -89,7 +92,10 @@ export function installWebPlatform(): void {
   imeiReader.provide(simulatedImeiReader);
   localNotifications.provide(webLocalNotifications);
   nativeChannel.provide(
-    () => new MethodChannel(new SimulatedDevice({ batteryLevel: browserBatteryLevel })),
+    () =>
+      new MethodChannel(
+        new SimulatedDevice({ batteryLevel: browserBatteryLevel, speak: browserSpeech() }),
+      ),
   );
   // The "browser" profile measures the phone the page runs on; the others pretend.
   const browserApis = () => currentDeviceProfile().browserApis === true;
@@ -117,6 +123,7 @@ export function installWebPlatform(): void {
   preferenceStore.provide(() => capacitorStore());
   secretStore.provide(() => capacitorStore('secure'));
   processExit.provide(webProcessExit);
+  randomSource.provide(webRandomSource);
   pushMessaging.provide(webPushMessaging);
   simCountryCode.provide(() => ({ simCountryCode: simulatedSimCountryCode }));
   simInfo.provide(simulatedSimInfo);
