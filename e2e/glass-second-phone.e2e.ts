@@ -55,6 +55,14 @@ async function runUntil(page: Page, target: Locator): Promise<void> {
   }).toPass({ timeout: 30_000 });
 }
 
+/** Runs the clock in short steps until `target` has gone. */
+async function runUntilHidden(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(250);
+    await expect(target).toBeHidden({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
+}
+
 const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -111,8 +119,8 @@ test('under review after the chat head, Check Status finds the picture approved'
   await expect(waiting).toBeVisible();
   await advance(page, 7500);
   await expect(waiting).toBeVisible();
-  await runUntil(page, checkStatus);
-  await expect(waiting).toBeHidden();
+  await runUntilHidden(page, waiting);
+  await expect(checkStatus).toBeVisible();
 
   await request.post('/__sandbox/verdicts', {
     data: { msisdn: user.msisdn, damagedScreen: '1' },
@@ -139,8 +147,8 @@ test('a 500 on the status request leaves the user on the screen with Check Statu
   await checkStatus.click();
   const waiting = page.getByText('We are processing your request, please wait....');
   await expect(waiting).toBeVisible();
-  await advance(page, 7500);
-  await expect(waiting).toBeHidden();
+  // The message lasts 2 s of the clock: small steps, and none after the dialog has gone.
+  await runUntilHidden(page, waiting);
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(checkStatus).toBeVisible();
   expect(await stored(page, 'screen_damage_status')).toBeNull();
