@@ -35,6 +35,8 @@ export async function startSignedIn(page: Page, user: SeededUser): Promise<void>
     'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
   };
   await page.addInitScript((values) => {
+    // Only the app's own page: framed pages may not reach its storage.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

@@ -10,14 +10,11 @@ const userOf = async (request: APIRequestContext): Promise<Record<string, unknow
     unknown
   >;
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset', { data: { msisdn: MSISDN } });
-});
-
 test('the control page shows a number with its code and drives its steps', async ({
   page,
   request,
 }) => {
+  // Seeding starts the number afresh.
   await request.post('/__sandbox/users', { data: { msisdn: MSISDN, state: 'diagnosed' } });
   await page.goto('/__sandbox/');
   const card = page.locator(`section[data-msisdn="${MSISDN}"]`);
@@ -45,7 +42,7 @@ test('the control page shows a number with its code and drives its steps', async
   await expect(card).toHaveCount(0);
 });
 
-// A number of its own: the test above seeds (and so resets) its number while this one runs.
+// A number of its own: the tests run side by side.
 const NEW_NUMBER = '8801700000932';
 
 test('a code sent to a new number shows on the page', async ({ page, request }) => {

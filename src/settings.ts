@@ -67,6 +67,10 @@ export const Settings = {
   get appStoreHost(): string {
     return text(env.VITE_APP_STORE_HOST, 'https://apps.apple.com').replace(/\/+$/, '');
   },
+  /** The platform vendor's support site, where the biometric tests' help pages live. */
+  get vendorHelpHost(): string {
+    return text(env.VITE_VENDOR_HELP_HOST, 'https://support.apple.com').replace(/\/+$/, '');
+  },
   /** "trueValue" switches debug output on; release builds are always off. */
   printToggleValue: isRelease ? '' : text(env.VITE_PRINT_TOGGLE, 'trueValue'),
 } as const;

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_RELEASE?: string;
+  readonly VITE_VENDOR_HELP_HOST?: string;
   readonly VITE_MAIN_API_HOST?: string;
   readonly VITE_SECOND_API_HOST?: string;
   readonly VITE_PAYMENT_WEB_HOST?: string;

@@ -35,6 +35,9 @@ export function RegistrationConfirmNigeriaXml({
     <div className={styles.page} data-screen="RegistrationConfirmNigeria">
       <AppBar title="User Confirmation" />
       <div className={styles.list}>
+        {problem !== undefined && (
+          <RetryNotice message={problem.message} onRetry={problem.onRetry} />
+        )}
         <MoreTxtField label="Name" controller={rows.name} />
         <MoreTxtField label="Mobile" controller={rows.mobile} />
         <MoreTxtField label="Email" controller={rows.email} />
@@ -42,9 +45,6 @@ export function RegistrationConfirmNigeriaXml({
         <MoreTxtField label="Device Model" controller={rows.deviceModel} />
         <MoreTxtField label="Device Imei" controller={rows.deviceImei} />
         <MoreTxtField label="Sum Insured" controller={rows.sumInsured} />
-        {problem !== undefined && (
-          <RetryNotice message={problem.message} onRetry={problem.onRetry} />
-        )}
         <div className={styles.button}>
           <FullWidthButton onClick={submitButtonClick} disabled={!canSubmit}>
             <span className={styles.continue}>Continue</span>

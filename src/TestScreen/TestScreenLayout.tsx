@@ -8,7 +8,17 @@ export const PASS_PICTURE = 'assets/progresstrue.png';
 export const FAIL_PICTURE = 'assets/progressfalse.png';
 
 /** The spinner, the pass or fail picture and the result text; hidden parts keep their state. */
-export function ResultBlock({ result }: { result: TestResult }): ReactElement {
+export function ResultBlock({
+  result,
+  failedView,
+  onDark = false,
+}: {
+  result: TestResult;
+  /** Shown in place of the fail picture. */
+  failedView?: ReactNode;
+  /** The text in white, over a dark area. */
+  onDark?: boolean;
+}): ReactElement {
   return (
     <div className={styles.result}>
       <div hidden={!result.loading}>
@@ -21,18 +31,22 @@ export function ResultBlock({ result }: { result: TestResult }): ReactElement {
         height={60}
         alt="Passed"
       />
-      <img
-        hidden={!result.failed}
-        src={assetUrl(FAIL_PICTURE)}
-        width={60}
-        height={60}
-        alt="Failed"
-      />
+      {failedView === undefined ? (
+        <img
+          hidden={!result.failed}
+          src={assetUrl(FAIL_PICTURE)}
+          width={60}
+          height={60}
+          alt="Failed"
+        />
+      ) : (
+        <div hidden={!result.failed}>{failedView}</div>
+      )}
       <input
         // Editable, and nothing reads it back; a new text replaces what was typed.
         key={result.resultText}
         hidden={!result.resultShown}
-        className={styles.resultText}
+        className={onDark ? `${styles.resultText} ${styles.onDark}` : styles.resultText}
         defaultValue={result.resultText}
         aria-label="Result"
       />
@@ -48,6 +62,7 @@ export function TestScreenLayout({
   screen,
   title,
   picture,
+  pictureSize = 100,
   instructions,
   result,
   children,
@@ -58,6 +73,7 @@ export function TestScreenLayout({
   title: string;
   /** Asset key of the part's grey picture; the sensor screens have none. */
   picture?: string;
+  pictureSize?: number;
   instructions?: ReactNode;
   result?: TestResult;
   /** What the screen adds below its result (the sensor rows, the speaker's digits). */
@@ -70,7 +86,13 @@ export function TestScreenLayout({
       <AppBar title={<span className={styles.title}>{title}</span>} back={false} />
       <div className={styles.body}>
         {picture !== undefined && (
-          <img className={styles.picture} src={assetUrl(picture)} width={100} height={100} alt="" />
+          <img
+            className={styles.picture}
+            src={assetUrl(picture)}
+            width={pictureSize}
+            height={pictureSize}
+            alt=""
+          />
         )}
         {instructions !== undefined && <div className={styles.instructions}>{instructions}</div>}
         {result !== undefined && <ResultBlock result={result} />}
@@ -79,4 +101,27 @@ export function TestScreenLayout({
       {buttons !== undefined && <div className={styles.buttons}>{buttons}</div>}
     </div>
   );
+}
+
+/** One row of a sensor screen: its title over its own result block. */
+export function SensorRow({
+  title,
+  result,
+  failedView,
+}: {
+  title: string;
+  result: TestResult;
+  failedView?: ReactNode;
+}): ReactElement {
+  return (
+    <section className={styles.sensorRow} aria-label={title}>
+      <h2 className={styles.sensorTitle}>{title}</h2>
+      <ResultBlock result={result} failedView={failedView} />
+    </section>
+  );
+}
+
+/** The horizontal rule between two sensor rows. */
+export function RowRule(): ReactElement {
+  return <hr className={styles.rule} />;
 }

@@ -3,6 +3,9 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { onTestFinished, vi } from 'vitest';
 import { analytics } from '@/platform/analytics';
+import { camera } from '@/platform/camera';
+import { FakeCamera } from '@/platform/fakes/camera';
+import { appFiles } from '@/platform/files';
 import { FakeFlashlight } from '@/platform/fakes/flashlight';
 import { installFakeNativeChannel, type FakeNativeSide } from '@/platform/fakes/nativeChannel';
 import { FakePreferenceStore } from '@/platform/fakes/preferences';
@@ -12,6 +15,7 @@ import { osInfo, type DeviceOs } from '@/platform/os';
 import { preferenceStore } from '@/platform/preferences';
 import { vibrator } from '@/platform/vibrator';
 import { RecordingAnalytics } from '@/platform/web/analytics';
+import { VirtualAppFiles } from '@/platform/web/appFiles';
 import { appNavigator, NavigatorHost, openElement, OverlayHost } from '@/toolkit';
 import type { ScreenClassName } from '@/utils/screenTable';
 import { chainNavigation } from './chainNavigation';
@@ -23,6 +27,8 @@ export interface TestScreenRun {
   readonly channel: FakeNativeSide;
   readonly vibrator: FakeVibrator;
   readonly flashlight: FakeFlashlight;
+  readonly camera: FakeCamera;
+  readonly files: VirtualAppFiles;
   /** Runs the fake clock forward, letting answers and renders settle on the way. */
   advance(ms: number): Promise<void>;
   stored(key: string): string | undefined;
@@ -44,11 +50,17 @@ export async function runTestScreen(
     stored = {},
     os = 'android',
     real = {},
+    camera: fakeCamera = new FakeCamera(),
+    probes,
   }: {
     stored?: Record<string, string>;
     os?: DeviceOs;
     /** Screens the chain opens for real; every other one is a stand-in. */
     real?: Partial<Record<ScreenClassName, () => ReactNode>>;
+    /** Cameras scripted before the screen opens (a camera test sets its camera up at once). */
+    camera?: FakeCamera;
+    /** Stages the native side before the screen opens (a probe called at once). */
+    probes?: (channel: FakeNativeSide) => void;
   } = {},
 ): Promise<TestScreenRun> {
   vi.useFakeTimers();
@@ -69,10 +81,14 @@ export async function runTestScreen(
   preferenceStore.set(prefs);
   osInfo.set({ os });
   const channel = installFakeNativeChannel();
+  probes?.(channel);
   const fakeVibrator = new FakeVibrator();
   vibrator.set(fakeVibrator);
   const fakeFlashlight = new FakeFlashlight();
   flashlight.set(fakeFlashlight);
+  camera.set(fakeCamera);
+  const files = new VirtualAppFiles();
+  appFiles.set(files);
   const recorder = new RecordingAnalytics();
   analytics.set(recorder);
   await PreferenceUtils.init();
@@ -90,6 +106,8 @@ export async function runTestScreen(
     channel,
     vibrator: fakeVibrator,
     flashlight: fakeFlashlight,
+    camera: fakeCamera,
+    files,
     advance: async (ms) => {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(ms);

@@ -64,3 +64,21 @@ describe('a probe answer that comes after the screen has gone', () => {
     expect(seen).toEqual(['PlatformException: the probe gave no answer']);
   });
 });
+
+describe('hand-overs', () => {
+  function TwoWaysOn() {
+    const { handOver } = useTestScreen();
+    useInitState(() => {
+      handOver({ to: 'DisplayTest', how: 'replace', delayMs: 3000, routeName: 'DisplayTest' });
+      handOver({ to: 'ResultListMain', how: 'replace', delayMs: 0, nextTurn: true });
+      handOver({ to: 'ChatHeadProcess', how: 'replace', delayMs: 0, nextTurn: true });
+    });
+    return <p>two ways on</p>;
+  }
+
+  it('the first due goes; the later ones do nothing', async () => {
+    const run = await runTestScreen(() => <TwoWaysOn />);
+    await run.advance(5000);
+    expect(run.opened).toEqual([{ screen: 'ResultListMain', how: 'replace' }]);
+  });
+});

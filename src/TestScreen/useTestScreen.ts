@@ -24,14 +24,23 @@ export interface TestScreen {
    * does nothing.
    */
   readonly setCallbackHandler: (handler: MethodCallHandler) => void;
-  /** Hands over to the next screen of the chain, after the hand-over's delay. */
+  /**
+   * Hands over to the next screen of the chain, after the hand-over's delay. Of several pending
+   * hand-overs the first to come due goes; the later ones do nothing.
+   */
   readonly handOver: (handOver: HandOver) => void;
+  /**
+   * For a verdict that comes by call-back: `onMissing` runs when none came within the probe
+   * time-out. Returns its cancel, for when the call-back came.
+   */
+  readonly callBackDeadline: (onMissing: () => void) => () => void;
 }
 
 export function useTestScreen(): TestScreen {
   const [result, setResult] = useState(initialTestResult);
   const timers = useScreenTimers();
   const shown = useRef(true);
+  const handedOver = useRef(false);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -68,7 +77,9 @@ export function useTestScreen(): TestScreen {
   const handOver = useCallback(
     (next: HandOver) => {
       const go = () => {
-        if (shown.current) void openHandOver(next);
+        if (!shown.current || handedOver.current) return;
+        handedOver.current = true;
+        void openHandOver(next);
       };
       if (next.delayMs === 0 && next.nextTurn !== true) {
         go();
@@ -81,5 +92,10 @@ export function useTestScreen(): TestScreen {
     [timers],
   );
 
-  return { result, setResult, timers, whileShown, setCallbackHandler, handOver };
+  const callBackDeadline = useCallback(
+    (onMissing: () => void) => timers.after(Settings.nativeProbeTimeoutMs, onMissing),
+    [timers],
+  );
+
+  return { result, setResult, timers, whileShown, setCallbackHandler, handOver, callBackDeadline };
 }

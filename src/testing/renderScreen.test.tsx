@@ -9,9 +9,14 @@ import { renderHome, renderScreen } from './renderScreen';
 
 describe('renderScreen', () => {
   it('opens the named screen with its parameters as the only route', async () => {
-    const s = await renderScreen('ChatHeadProcess', { mode: 'true' });
+    const s = await renderScreen(
+      'ChatHeadProcess',
+      { mode: 'true' },
+      { prefs: { APP_TYPE: 'BD_FLOW' } },
+    );
     expect(s.shownScreen()).toBe('ChatHeadProcess');
-    expect(screen.getByText('true')).toBeVisible();
+    // "true" in the BD flow opens the status check.
+    expect(screen.getByRole('button', { name: 'Check Status' })).toBeVisible();
     expect(s.routes()).toHaveLength(1);
   });
 

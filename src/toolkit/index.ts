@@ -4,6 +4,7 @@ export { Bloc } from './bloc';
 export { useBloc, useBlocBuilder, useBlocError, useBlocListener, useInitState } from './hooks';
 export { useScreenTimers, type ScreenTimers } from './timers';
 export { useWillPop } from './willPop';
+export { useResumeAware, type ResumeAwareHandlers } from './appLifecycle';
 export { reportToolkitError, setToolkitErrorHandler } from './errors';
 export {
   openElement,

@@ -68,6 +68,7 @@ beforeAll(async () => {
         'NewHomeDashBoard',
         'Subscription',
         'AproveImageScreen',
+        'ChatHeadProcess',
       ] as const
     ).map(preloadScreen),
   );
@@ -83,14 +84,14 @@ afterEach(() => {
 
 describe('Navigation.initPlatformStateForNavigate', () => {
   it.each([
-    [' ListTest ', 'ListTest', undefined],
-    ['\tHomeDashBoard\n', 'NewHomeDashBoard', undefined],
-    ['IntroScreen', 'IntroPresenter', undefined],
-    ['ChatHeadProcess', 'ChatHeadProcess', '0'],
-    ['listtest', undefined, undefined],
-    ['List Test', undefined, undefined],
-    ['NewHomeDashBoard', undefined, undefined],
-  ])('%j opens %s', async (name, opened, argument) => {
+    [' ListTest ', 'ListTest'],
+    ['\tHomeDashBoard\n', 'NewHomeDashBoard'],
+    ['IntroScreen', 'IntroPresenter'],
+    ['ChatHeadProcess', 'ChatHeadProcess'],
+    ['listtest', undefined],
+    ['List Test', undefined],
+    ['NewHomeDashBoard', undefined],
+  ])('%j opens %s', async (name, opened) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     start();
     const asked = new Navigation().initPlatformStateForNavigate(name);
@@ -109,10 +110,9 @@ describe('Navigation.initPlatformStateForNavigate', () => {
     expect(shownScreen()).toBe(opened);
     expect(appNavigator.routes).toHaveLength(1);
     expect(log).toHaveBeenCalledWith(`Navigate to ${name.trim()}`);
-    // Built screens have no heading of their name; pending ones show what they were opened with.
+    // Built screens have no heading of their name; pending ones show no parameters here.
     const page = screen.queryByRole('heading', { name: opened })?.parentElement;
-    if (argument === undefined) expect(page?.querySelector('p') ?? null).toBeNull();
-    else expect(page).toHaveTextContent(argument);
+    expect(page?.querySelector('p') ?? null).toBeNull();
   });
 
   it('"AproveImageScreen" opens the invoice re-upload with "checkImgStatus"', async () => {

@@ -50,7 +50,8 @@ describe('openScreen', () => {
       void openScreen('ChatHeadProcess', { mode: 'Invoice Image' }, { how: 'replace' });
     });
     expect(shown()).toEqual(['ListTest', 'ChatHeadProcess']);
-    expect(screen.getByText('Invoice Image')).toBeVisible();
+    // Any mode but "true" in the BD flow starts a new test.
+    expect(screen.getByText(/^Scan above QR code/)).toBeVisible();
 
     act(() => {
       void openScreen('ListTest', undefined, { how: 'root' });

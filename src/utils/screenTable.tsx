@@ -90,10 +90,15 @@ const rows = {
   /** Instructions of the second-phone glass and IMEI test. */
   ScreenGlassImeiInstructionPage: screen(
     'ScreenGlassImeiInstructionPage',
-    pending('ScreenGlassImeiInstructionPage'),
+    async () =>
+      (await import('@/ScreenGlass&IMEIInstructionPage/ScreenGlassImeiInstructionPage'))
+        .ScreenGlassImeiInstructionPage,
   ),
   /** The second-phone glass and IMEI test. */
-  ChatHeadProcess: screen<ChatHeadProcessParams>('ChatHeadProcess', pending('ChatHeadProcess')),
+  ChatHeadProcess: screen<ChatHeadProcessParams>(
+    'ChatHeadProcess',
+    async () => (await import('@/ChatHead/ChatHeadProcess')).ChatHeadProcess,
+  ),
   /** Instructions of the mirror-photo glass test. */
   ScreenGlassTest: screen('ScreenGlassTest', pending('ScreenGlassTest')),
   /** The mirror-photo camera. */
@@ -126,33 +131,63 @@ const rows = {
     async () => (await import('@/Vibration/VibrationTest')).VibrationTest,
   ),
   /** SIM. */
-  SimTest: screen('SimTest', pending('SimTest')),
+  SimTest: screen('SimTest', async () => (await import('@/Sim/SimTest')).SimTest),
   /** Speaker. */
-  SpeakerTest: screen('SpeakerTest', pending('SpeakerTest')),
+  SpeakerTest: screen(
+    'SpeakerTest',
+    async () => (await import('@/SpeakerTest/SpeakerTest')).SpeakerTest,
+  ),
   /** Earphone jack. */
-  headPhoneTest: screen('headPhoneTest', pending('headPhoneTest')),
+  headPhoneTest: screen(
+    'headPhoneTest',
+    async () => (await import('@/HeadPhoneTest/headPhoneTest')).headPhoneTest,
+  ),
   /** Flash. */
   FlashTest: screen('FlashTest', async () => (await import('@/FlashTest/FlashTest')).FlashTest),
   /** Back camera. */
-  TakePictureScreen__: screen('TakePictureScreen', pending('TakePictureScreen__')),
+  TakePictureScreen__: screen(
+    'TakePictureScreen',
+    async () => (await import('@/Camera/TakePictureScreen__')).TakePictureScreen__,
+  ),
   /** Front camera. */
-  FrontCameraScreen__: screen('FrontCameraScreen', pending('FrontCameraScreen__')),
+  FrontCameraScreen__: screen(
+    'FrontCameraScreen',
+    async () => (await import('@/FrontCamera/FrontCameraScreen__')).FrontCameraScreen__,
+  ),
   /** Wi-Fi. */
-  WifiTest: screen('WifiTest', pending('WifiTest')),
+  WifiTest: screen('WifiTest', async () => (await import('@/WifiTest/WifiTest')).WifiTest),
   /** Bluetooth. */
-  BluetoothTest: screen('BluetoothTest', pending('BluetoothTest')),
+  BluetoothTest: screen(
+    'BluetoothTest',
+    async () => (await import('@/BluetoothTest/BluetoothTest')).BluetoothTest,
+  ),
   /** First sensor screen. */
-  SenSorTest: screen('SenSorTest', pending('SenSorTest')),
+  SenSorTest: screen(
+    'SenSorTest',
+    async () => (await import('@/SensorList/SenSorTest')).SenSorTest,
+  ),
   /** Second sensor screen. */
-  SenSorTest2: screen('SenSorTest2', pending('SenSorTest2')),
+  SenSorTest2: screen(
+    'SenSorTest2',
+    async () => (await import('@/SenSorList2/SenSorTest2')).SenSorTest2,
+  ),
   /** iOS sensor screen. */
-  SenSorIos: screen('SenSorIos', pending('SenSorIos')),
+  SenSorIos: screen('SenSorIos', async () => (await import('@/IosSensorlist/SenSorIos')).SenSorIos),
   /** Fingerprint. */
-  FingerPrintSensor: screen('FingerPrintSensor', pending('FingerPrintSensor')),
+  FingerPrintSensor: screen(
+    'FingerPrintSensor',
+    async () => (await import('@/FingerPrintSensor/FingerPrintSensor')).FingerPrintSensor,
+  ),
   /** Face ID. */
-  FaceRecognitionSensor: screen('FaceRecognitionSensor', pending('FaceRecognitionSensor')),
+  FaceRecognitionSensor: screen(
+    'FaceRecognitionSensor',
+    async () => (await import('@/FaceRecognition/FaceRecognitionSensor')).FaceRecognitionSensor,
+  ),
   /** Display dots. */
-  DisplayTest: screen('DisplayTest', pending('DisplayTest')),
+  DisplayTest: screen(
+    'DisplayTest',
+    async () => (await import('@/DisplayTest/DisplayTest')).DisplayTest,
+  ),
 
   // Onboarding and registration
   /** Intro slides. */

@@ -3,6 +3,7 @@ import type { ConnectionType } from '../connectivity';
 import type { AndroidBuildRecord } from '../deviceInfo';
 import type { DeviceOs } from '../os';
 import type { PermissionName, PermissionStatus } from '../permissions';
+import { userTestProfiles } from './userTestProfiles';
 
 /** How the simulated native side answers one channel method. */
 export interface ProbeScript {
@@ -45,6 +46,10 @@ export interface DeviceHardware {
   readonly earphone: boolean;
   /** The user clears the dots in time (the "display_test" call-back). */
   readonly displayCleared: boolean;
+  /** How many cameras the list holds: the back one first, then the front one. */
+  readonly cameras: number;
+  /** The camera step that fails with a platform error. */
+  readonly cameraFailure: 'none' | 'initialize' | 'capture';
 }
 
 /** One phone as the browser build pretends to be. */
@@ -81,7 +86,7 @@ export interface DeviceProfile {
    * "hasVibrator" and "hasTorch", the vibrator's and the torch's question.
    */
   readonly probes?: Readonly<Record<string, ProbeScript>>;
-  /** Answer from the browser's own APIs where it has them (vibration, torch, battery). */
+  /** Answer from the browser's own APIs where it has them (vibration, torch, battery, camera). */
   readonly browserApis?: boolean;
   /** How the image picker answers: a drawn invoice, a cancel; absent: the browser's chooser. */
   readonly pickedPicture?: 'fixture' | 'cancelled';
@@ -129,6 +134,14 @@ const bangladesh: DeviceProfile = {
   android: { ...galaxy, model: 'SM-A145F', version: { release: '13', sdkInt: 33 } },
 };
 
+/** "chathead_test" answered, then its verdict called back as the native side would. */
+function chatHeadCallBack(verdict: string): ProbeScript {
+  return {
+    answer: true,
+    callBacks: [{ method: 'chathead_test', arguments: verdict, afterMs: 3000 }],
+  };
+}
+
 export const deviceProfiles = {
   /** Ghana phone with a Kelt SIM on mobile data. */
   'kelt-mobile': keltMobile,
@@ -160,6 +173,14 @@ export const deviceProfiles = {
     mnc: '',
   },
   bangladesh,
+  /** Only a back camera: the front camera test fails. */
+  'one-camera': { ...keltMobile, hardware: { cameras: 1 } },
+  'no-camera': { ...keltMobile, hardware: { cameras: 0 } },
+  /** The camera can't be opened (another app holds it). */
+  'camera-init-fails': { ...keltMobile, hardware: { cameraFailure: 'initialize' } },
+  'camera-capture-fails': { ...keltMobile, hardware: { cameraFailure: 'capture' } },
+  /** "bluetooth_test" never answers. */
+  'bluetooth-stuck': { ...keltMobile, probes: { bluetooth_test: { silent: true } } },
   /** Its camera hands back a drawn invoice at once. */
   'bangladesh-invoice-photo': { ...bangladesh, pickedPicture: 'fixture' },
   /** A country no edition serves: the backend has no operator configuration for it. */
@@ -215,6 +236,10 @@ export const deviceProfiles = {
     mnc: '99',
     campaign: organicInstall,
   },
+  /** The second-phone glass test's picture is still under review when the chat head ends. */
+  'chathead-in-review': { ...keltMobile, probes: { chathead_test: chatHeadCallBack('pending') } },
+  /** The second-phone glass test's picture is rejected when the chat head ends. */
+  'chathead-rejected': { ...keltMobile, probes: { chathead_test: chatHeadCallBack('false') } },
   'uae-iphone': {
     platform: 'ios',
     simState: 5,
@@ -226,6 +251,20 @@ export const deviceProfiles = {
     connection: 'mobile',
     iosMachine: 'iPhone14,5',
   },
+  /** An iPhone with neither Face ID nor a fingerprint sensor. */
+  'iphone-no-biometrics': {
+    platform: 'ios',
+    simState: 5,
+    isoCountryCode: 'ae',
+    mcc: '424',
+    mnc: '02',
+    allowsVoip: true,
+    imei: '353263104512348',
+    connection: 'wifi',
+    iosMachine: 'iPhone12,8',
+    hardware: { biometrics: 3 },
+  },
+  ...userTestProfiles(keltMobile),
 } satisfies Record<string, DeviceProfile>;
 
 export type DeviceProfileName = keyof typeof deviceProfiles;

@@ -22,11 +22,15 @@ export const WORKING_HARDWARE: DeviceHardware = {
   biometricMatch: true,
   earphone: true,
   displayCleared: true,
+  cameras: 2,
+  cameraFailure: 'none',
 };
 
 // When the simulated native side calls back after its longer tests.
 export const EARPHONE_CALL_BACK_MS = 1500;
 export const DISPLAY_CALL_BACK_MS = 3000;
+/** The chat-head part of the second-phone glass test, until its verdict. */
+export const CHAT_HEAD_CALL_BACK_MS = 3000;
 
 export function hardwareOf(profile: DeviceProfile): DeviceHardware {
   return { ...WORKING_HARDWARE, ...profile.hardware };
@@ -81,6 +85,13 @@ export function hardwareProbe(profile: DeviceProfile, method: string): ProbeScri
             arguments: String(h.displayCleared),
             afterMs: DISPLAY_CALL_BACK_MS,
           },
+        ],
+      };
+    case 'chathead_test':
+      return {
+        answer: true,
+        callBacks: [
+          { method: 'chathead_test', arguments: 'true', afterMs: CHAT_HEAD_CALL_BACK_MS },
         ],
       };
     default:

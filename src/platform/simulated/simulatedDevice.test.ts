@@ -178,6 +178,14 @@ describe('the simulated phone answers every hardware probe', () => {
     await expect(channel.invokeMethod('proximity_test')).rejects.toBeInstanceOf(PlatformException);
   });
 
+  it("says the speaker test's digit aloud where the browser can speak", async () => {
+    setDeviceProfile(android);
+    const spoken: string[] = [];
+    const channel = new MethodChannel(new SimulatedDevice({ speak: (text) => spoken.push(text) }));
+    await expect(channel.invokeMethod('speaker_test', { text: 7 })).resolves.toBe(true);
+    expect(spoken).toEqual(['7']);
+  });
+
   it('takes the battery from the browser for the browser profile', async () => {
     await expect(channelFor(deviceProfiles.browser).invokeMethod('getBatteryLevel')).resolves.toBe(
       42,

@@ -108,8 +108,6 @@ function builtInAnswer(profile: DeviceProfile, method: string): { value: unknown
       return { value: profile.mcc };
     case 'sim_info_network_code':
       return { value: profile.mnc };
-    case 'chathead_test':
-      return { value: true };
     case 'overlay_setting':
     case 'cancelMethodChannel':
       return { value: null };
@@ -122,6 +120,14 @@ function builtInAnswer(profile: DeviceProfile, method: string): { value: unknown
 export interface BrowserAnswers {
   /** Percent; undefined where the browser has no battery API. */
   readonly batteryLevel?: () => Promise<number> | undefined;
+  /** Says a text aloud (the speaker test's digit), so a person at the browser hears it. */
+  readonly speak?: (text: string) => void;
+}
+
+function spokenText(args: unknown): string | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const text = (args as Record<string, unknown>).text;
+  return typeof text === 'number' || typeof text === 'string' ? String(text) : undefined;
 }
 
 /** The native half of the test channel in the browser build. */
@@ -137,10 +143,14 @@ export class SimulatedDevice implements NativeSide {
     this.callApp = callApp;
   }
 
-  invoke(method: string): Promise<unknown> {
+  invoke(method: string, args?: unknown): Promise<unknown> {
     const profile = currentDeviceProfile();
     const script = profile.probes?.[method];
     if (script !== undefined) return runProbeScript(script, this.callApp);
+    if (method === 'speaker_test') {
+      const text = spokenText(args);
+      if (text !== undefined) this.browser.speak?.(text);
+    }
     if (method === 'getBatteryLevel' && profile.browserApis === true) {
       const level = this.browser.batteryLevel?.();
       if (level !== undefined) return level;

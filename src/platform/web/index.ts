@@ -1,10 +1,13 @@
 import { analytics } from '../analytics';
 import { appIdentity } from '../appIdentity';
+import { appLifecycle } from '../appLifecycle';
 import { backgroundDownloads } from '../backgroundDownloads';
+import { camera } from '../camera';
 import { clock } from '../clock';
 import { connectivity, reachability } from '../connectivity';
 import { crashReporting } from '../crashReporting';
 import { deviceInfo } from '../deviceInfo';
+import { appFiles } from '../files';
 import { httpFetch } from '../http';
 import { imageCompressor } from '../imageCompressor';
 import { imagePicker } from '../imagePicker';
@@ -17,6 +20,7 @@ import { pdfViewer } from '../pdfViewer';
 import { permissions } from '../permissions';
 import { preferenceStore, secretStore } from '../preferences';
 import { processExit } from '../processExit';
+import { randomSource } from '../random';
 import { pushMessaging } from '../pushMessaging';
 import { simCountryCode } from '../simCountryCode';
 import { simInfo } from '../simInfo';
@@ -29,6 +33,7 @@ import {
   simulatedSimCountryCode,
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
+import { simulatedCamera } from '../simulated/camera';
 import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
 import { SandboxSmsInbox } from '../simulated/smsInbox';
 import { smsCodeRetrieval } from '../smsCodeRetrieval';
@@ -40,11 +45,16 @@ import { simulatedImeiReader } from '../simulated/imeiReader';
 import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
+import { VirtualAppFiles } from './appFiles';
+import { webAppLifecycle } from './appLifecycle';
 import { webBackgroundDownloads } from './backgroundDownloads';
+import { webCamera } from './camera';
 import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
 import { browserBatteryLevel } from './battery';
+import { webRandomSource } from './random';
+import { browserSpeech } from './speech';
 import { webFlashlight } from './flashlight';
 import { browserFetch } from './http';
 import { canvasImageCompressor } from './imageCompressor';
@@ -64,6 +74,7 @@ import { webWebView } from './webView';
 export function installWebPlatform(): void {
   analytics.provide(() => new RecordingAnalytics(true));
   appIdentity.provide(webAppIdentity);
+  appLifecycle.provide(() => webAppLifecycle());
   backgroundDownloads.provide(webBackgroundDownloads);
   clock.provide(systemClock);
   connectivity.provide(webConnectivity);
@@ -76,7 +87,10 @@ export function installWebPlatform(): void {
   imeiReader.provide(simulatedImeiReader);
   localNotifications.provide(webLocalNotifications);
   nativeChannel.provide(
-    () => new MethodChannel(new SimulatedDevice({ batteryLevel: browserBatteryLevel })),
+    () =>
+      new MethodChannel(
+        new SimulatedDevice({ batteryLevel: browserBatteryLevel, speak: browserSpeech() }),
+      ),
   );
   // The "browser" profile measures the phone the page runs on; the others pretend.
   const browserApis = () => currentDeviceProfile().browserApis === true;
@@ -88,12 +102,18 @@ export function installWebPlatform(): void {
     const simulated = simulatedFlashlight(currentDeviceProfile);
     return browserApis() ? webFlashlight(simulated) : simulated;
   });
+  camera.provide(() => {
+    const simulated = simulatedCamera(currentDeviceProfile);
+    return browserApis() ? webCamera(simulated) : simulated;
+  });
+  appFiles.provide(() => new VirtualAppFiles());
   osInfo.provide(simulatedOs);
   pdfViewer.provide(webPdfViewer);
   permissions.provide(simulatedPermissions);
   preferenceStore.provide(() => capacitorStore());
   secretStore.provide(() => capacitorStore('secure'));
   processExit.provide(webProcessExit);
+  randomSource.provide(webRandomSource);
   pushMessaging.provide(webPushMessaging);
   simCountryCode.provide(() => ({ simCountryCode: simulatedSimCountryCode }));
   simInfo.provide(simulatedSimInfo);

@@ -18,3 +18,4 @@ export { useSubmitOnce } from './submitOnce';
 export { CodeField } from './CodeField';
 export { useCloseRoute } from './closeRoute';
 export { MenuDropDown } from './MenuDropDown';
+export { useProgressDialog, type ProgressDialog } from './progressDialog';

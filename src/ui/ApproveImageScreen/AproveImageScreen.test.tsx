@@ -20,7 +20,7 @@ async function open(backend?: BackendAnswer, status = '0') {
   const s = await renderScreen(
     'AproveImageScreen',
     { status },
-    { prefs: { USER_ID: '40213' }, backend },
+    { prefs: { USER_ID: '40213', APP_TYPE: 'BD_FLOW' }, backend },
   );
   const upload = async (file: File | null, source = 'Gallery') => {
     picker.answers.push(file);
@@ -79,7 +79,8 @@ describe('AproveImageScreen', () => {
       expect(s.shownScreen()).toBe('AproveImageScreen');
       await s.advance(1);
       expect(s.shownScreen()).toBe('ChatHeadProcess');
-      expect(screen.getByText('true')).toBeInTheDocument();
+      // The mode "true" reopens the BD status check.
+      expect(screen.getByRole('button', { name: 'Check Status' })).toBeVisible();
       expect(s.routes().at(-1)?.name).toBe('ChatHeadProcess');
     },
   );

@@ -60,6 +60,9 @@ export function UserConfirmationScreenXml(p: UserConfirmationScreenXmlProps): Re
     <div className={styles.page} data-screen="UserConfirmationScereen">
       <AppBar title="Confirm details" centerTitle />
       <div className={styles.list}>
+        {p.problem !== undefined && (
+          <RetryNotice message={p.problem.message} onRetry={p.problem.onRetry} />
+        )}
         <HeaderTxt text="User-Details" />
         <StaticTxtController label="Name" controller={p.nameTextController} />
         <StaticTxtController label="Mobile Number" controller={p.mobileNumberTextController} />
@@ -94,9 +97,6 @@ export function UserConfirmationScreenXml(p: UserConfirmationScreenXmlProps): Re
           visible={p.flagVisibleFatherName}
         />
         <StaticTxtController label={Utils.agree_value} controller={p.agreeValueTextController} />
-        {p.problem !== undefined && (
-          <RetryNotice message={p.problem.message} onRetry={p.problem.onRetry} />
-        )}
         <div className={styles.button}>
           <FullWidthButton onClick={p.onSubmitClick} disabled={!p.canSubmit}>
             Confirm
