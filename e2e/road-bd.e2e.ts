@@ -42,11 +42,9 @@ for (const [name, appId, local] of editions) {
       s.subscription,
       s.dashboard,
     ]);
-    const user = await sandboxUser(request, road.msisdn);
-    expect(user.deviceDetailsStatus).toBe('1');
-    expect(user.uploads.map((u) => u.uploadType)).toContain('damagedScreen');
-    expect(user.diagnoses).toHaveLength(1);
-    expect(user.subscriptions).toHaveLength(1);
+    await s.expectHeld(road, { diagnosed: true, subscribed: true });
+    const { uploads } = await sandboxUser(request, road.msisdn);
+    expect(uploads.map((u) => u.uploadType)).toContain('damagedScreen');
     await forget(request, road.msisdn);
   });
 }

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { firstLaunch, forget, sandboxUser, walk, type Road } from './roads/driver';
+import { test } from '@playwright/test';
+import { firstLaunch, forget, walk, type Road } from './roads/driver';
 import * as s from './roads/steps';
 
 // A new Kelt customer, recognised by the operator's header enrichment (the sandbox's own rule
@@ -34,9 +34,6 @@ test('a new Kelt customer in Ghana walks from the first launch to the dashboard'
     s.subscription,
     s.dashboard,
   ]);
-  const user = await sandboxUser(request, road.msisdn);
-  expect(user.deviceDetailsStatus).toBe('1');
-  expect(user.diagnoses).toHaveLength(1);
-  expect(user.subscriptions).toHaveLength(1);
+  await s.expectHeld(road, { diagnosed: true, subscribed: true });
   await forget(request, road.msisdn);
 });

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { firstLaunch, forget, sandboxUser, walk, type Road } from './roads/driver';
+import { test } from '@playwright/test';
+import { firstLaunch, forget, walk, type Road } from './roads/driver';
 import * as s from './roads/steps';
 
 // The Kenyan editions. Pelta signs in with a code and runs the health check to the second-phone
@@ -46,10 +46,7 @@ test.describe('a new Pelta customer walks from the first launch to the dashboard
       await s.hearSpeech(road);
       await firstLaunch(page, { device, appId: PELTA_ID });
       await walk(road, [...chainStart(local), ...ios, ...glassToPayment]);
-      const user = await sandboxUser(request, road.msisdn);
-      expect(user.deviceDetailsStatus).toBe('1');
-      expect(user.diagnoses).toHaveLength(1);
-      expect(user.subscriptions).toHaveLength(1);
+      await s.expectHeld(road, { diagnosed: true, subscribed: true });
       await forget(request, road.msisdn);
     });
   }
@@ -69,8 +66,6 @@ test('a new Hollen customer signs up with the number, registers and pays', async
     s.subscription,
     s.dashboard,
   ]);
-  const user = await sandboxUser(request, road.msisdn);
-  expect(user.deviceDetailsStatus).toBe('1');
-  expect(user.subscriptions).toHaveLength(1);
+  await s.expectHeld(road, { diagnosed: false, subscribed: true });
   await forget(request, road.msisdn);
 });

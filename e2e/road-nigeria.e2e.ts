@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { firstLaunch, forget, sandboxUser, walk, type Road } from './roads/driver';
+import { test } from '@playwright/test';
+import { firstLaunch, forget, walk, type Road } from './roads/driver';
 import * as s from './roads/steps';
 
 // Nigerian phones: the NGR edition (cameras and display only, the second-phone glass test by the
@@ -31,10 +31,7 @@ test('a new NGR customer walks from the first launch to the dashboard', async ({
     s.voucher,
     s.dashboard,
   ]);
-  const user = await sandboxUser(request, road.msisdn);
-  expect(user.deviceDetailsStatus).toBe('1');
-  expect(user.diagnoses).toHaveLength(1);
-  expect(user.subscriptions).toHaveLength(1);
+  await s.expectHeld(road, { diagnosed: true, subscribed: true });
   await forget(request, road.msisdn);
 });
 
@@ -70,9 +67,6 @@ test('a new Corvin customer walks from the first launch to the dashboard', async
     s.subscription,
     s.dashboard,
   ]);
-  const user = await sandboxUser(request, road.msisdn);
-  expect(user.deviceDetailsStatus).toBe('1');
-  expect(user.diagnoses).toHaveLength(1);
-  expect(user.subscriptions).toHaveLength(1);
+  await s.expectHeld(road, { diagnosed: true, subscribed: true });
   await forget(request, road.msisdn);
 });

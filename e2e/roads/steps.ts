@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { runUntil, screenShown, type Road, type Step } from './driver';
+import { runUntil, sandboxUser, screenShown, type Road, type Step } from './driver';
 
 // How a user gets through each screen. A step starts once its screen shows.
 
@@ -11,11 +11,17 @@ const result = (page: Page) => page.getByRole('textbox', { name: 'Result' });
 /** A screen the user only waits on: it hands over by itself. */
 const waitOn = (screen: string): Step => ({ screen, through: () => Promise.resolve() });
 
-/** A test screen that probes by itself; the step waits for its verdict. */
+/** A test screen that probes by itself; the step waits for its verdict, or for the hand-over
+ * where it follows the verdict at once. */
 const probed = (screen: string): Step => ({
   screen,
   through: async ({ page }) => {
-    await runUntil(page, result(page));
+    const here = page.locator(`[data-screen="${screen}"]`);
+    await expect(async () => {
+      await page.clock.fastForward(400);
+      const done = (await result(page).isVisible()) || (await here.count()) === 0;
+      expect(done).toBe(true);
+    }).toPass({ timeout: 45_000 });
   },
 });
 
@@ -160,10 +166,15 @@ export const display: Step = {
   },
 };
 
+/** The score each page's results screen showed, for the road to compare with what was sent. */
+export const ratings = new WeakMap<Page, number>();
+
 export const results: Step = {
   screen: 'ResultListMain',
   through: async ({ page }) => {
-    await runUntil(page, page.getByText(/^Rating \d+%$/));
+    const rating = page.getByText(/Rating\s*\d+%/);
+    await runUntil(page, rating);
+    ratings.set(page, Number(/\d+/.exec((await rating.textContent()) ?? '')?.[0]));
     await button(page, 'Continue').click();
   },
 };
@@ -255,3 +266,24 @@ export const mirrorGlass = waitOn('ScreenGlassTest');
 
 /** A screen the road only has to reach. */
 export const arrive = waitOn;
+
+/** What the sandbox must hold at the end of a road: registered, diagnosed with a score sent,
+ * subscribed. */
+export async function expectHeld(
+  { page, request, msisdn }: Road,
+  held: { readonly diagnosed: boolean; readonly subscribed: boolean },
+): Promise<void> {
+  const user = await sandboxUser(request, msisdn);
+  expect(user.deviceDetailsStatus).toBe('1');
+  if (held.diagnosed) {
+    // The weighted points are sent, not the percentage the screen shows.
+    expect(user.diagnoses).toHaveLength(1);
+    const [{ score, status }] = user.diagnoses as [{ score: number; status: string }];
+    expect(Number.isInteger(score) && score > 0).toBe(true);
+    expect(status).toBe('1');
+    expect(ratings.get(page)).toBeGreaterThan(0);
+  } else {
+    expect(user.diagnoses).toHaveLength(0);
+  }
+  expect(user.subscriptions).toHaveLength(held.subscribed ? 1 : 0);
+}
