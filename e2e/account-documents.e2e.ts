@@ -45,6 +45,20 @@ test.describe('the documents of the plan', () => {
     await request.post('/__sandbox/reset', { data: { msisdn: user.msisdn } });
   });
 
+  test('a certificate that cannot be downloaded says so, and back still works', async ({
+    page,
+    request,
+  }) => {
+    const user = await seedSubscribed(request, '8801700550008');
+    await page.route('**/files/docs/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await startSignedIn(page, user);
+    await openFromDashboard(page, 'Policy Certificate', 'CertificateProcess');
+    await expect(page.getByText('This document could not be opened.')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(screenShown(page, 'NewHomeDashBoard')).toBeVisible();
+    await request.post('/__sandbox/reset', { data: { msisdn: user.msisdn } });
+  });
+
   test('the FAQ page shows in a frame of its own', async ({ page, request }) => {
     const user = await seedSubscribed(request, '8801700550004');
     await startSignedIn(page, user);

@@ -19,43 +19,62 @@ async function open(page: Page, query: string, stored: Record<string, string> = 
   await page.goto(`/?${query}`);
 }
 
-/** Jumps the clock ahead in small steps until `target` shows. */
+/**
+ * Jumps the clock ahead in small steps until `target` shows. Each look is instant, so a result
+ * shown for a second before its hand-over can't be jumped over on a busy machine.
+ */
 async function runUntil(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
+  for (let step = 0; step < 150; step++) {
+    if (await target.first().isVisible()) return;
     await page.clock.fastForward(400);
-    await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ timeout: 30_000 });
+  }
+  await expect(target.first()).toBeVisible({ timeout: 1 });
 }
 
 const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-const result = (page: Page) => page.getByRole('textbox', { name: 'Result' });
+/** The result of a one-result test screen, named by its class. */
+const resultOf = (page: Page, screen: string) =>
+  screenShown(page, screen).getByRole('textbox', { name: 'Result' });
 const rowResult = (page: Page, title: string) =>
   page.getByRole('region', { name: title }).getByRole('textbox', { name: 'Result' });
 
-test('Android, Kelt edition: from the flash test through the cameras, Wi-Fi, Bluetooth and both sensor screens to the display test', async ({
+test('Android, Kelt edition: from the test list through SIM, the cameras, Wi-Fi, Bluetooth and both sensor screens to the display test', async ({
   page,
 }) => {
-  await open(page, 'device=kelt-mobile&screen=FlashTest', {
+  await open(page, 'device=kelt-mobile&screen=ListTest', {
     APP_TYPE: 'KELT_FLOW',
     app_package_name: KELT_ID,
     COUNTRY_ID: '233',
   });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await runUntil(page, screenShown(page, 'SimTest'));
+  await runUntil(page, resultOf(page, 'SimTest'));
+  await expect(resultOf(page, 'SimTest')).toHaveValue('Test Successful');
+  expect(await stored(page, 'sim_test')).toBe('true');
+  // The user-driven tests are skipped here; their own roads are elsewhere.
+  await runUntil(page, page.getByRole('button', { name: 'Skip Test' }));
+  await expect(screenShown(page, 'SpeakerTest')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip Test' }).click();
+  await runUntil(page, screenShown(page, 'headPhoneTest'));
+  await runUntil(page, page.getByRole('button', { name: 'Skip Test' }));
+  await page.getByRole('button', { name: 'Skip Test' }).click();
+  await runUntil(page, screenShown(page, 'FlashTest'));
   await runUntil(page, screenShown(page, 'TakePictureScreen__'));
   await expect(page.getByText('Back Camera Test')).toBeVisible();
-  await runUntil(page, result(page));
-  await expect(result(page)).toHaveValue('Test Successful');
+  await runUntil(page, resultOf(page, 'TakePictureScreen__'));
+  await expect(resultOf(page, 'TakePictureScreen__')).toHaveValue('Test Successful');
   expect(await stored(page, 'camera _test')).toBe('true');
   await runUntil(page, screenShown(page, 'FrontCameraScreen__'));
-  await runUntil(page, result(page));
-  await expect(result(page)).toHaveValue('Test Successful');
+  await runUntil(page, resultOf(page, 'FrontCameraScreen__'));
+  await expect(resultOf(page, 'FrontCameraScreen__')).toHaveValue('Test Successful');
   expect(await stored(page, 'frontcamera_test')).toBe('true');
   await runUntil(page, screenShown(page, 'WifiTest'));
-  await runUntil(page, result(page));
+  await runUntil(page, resultOf(page, 'WifiTest'));
   expect(await stored(page, 'wifi_test')).toBe('true');
   await runUntil(page, screenShown(page, 'BluetoothTest'));
-  await runUntil(page, result(page));
+  await runUntil(page, resultOf(page, 'BluetoothTest'));
   expect(await stored(page, 'bluetooth_test')).toBe('true');
   await runUntil(page, screenShown(page, 'SenSorTest'));
   await expect(page.getByRole('region', { name: 'Accelerometer Test' })).toHaveCount(0);
@@ -97,8 +116,8 @@ test('the SIM test on a phone without SIM: the hint and Skip, which opens the sp
   page,
 }) => {
   await open(page, 'device=no-sim&screen=SimTest');
-  await runUntil(page, result(page));
-  await expect(result(page)).toHaveValue('Test Failed');
+  await runUntil(page, resultOf(page, 'SimTest'));
+  await expect(resultOf(page, 'SimTest')).toHaveValue('Test Failed');
   await expect(page.getByText(/SIM State Absent/)).toBeVisible();
   expect(await stored(page, 'sim_test')).toBe('false');
   await page.getByRole('button', { name: 'Skip Test' }).click();
@@ -107,8 +126,8 @@ test('the SIM test on a phone without SIM: the hint and Skip, which opens the sp
 
 test('a phone without cameras fails both camera tests and goes on to Wi-Fi', async ({ page }) => {
   await open(page, 'device=no-camera&screen=TakePictureScreen__');
-  await runUntil(page, result(page));
-  await expect(result(page)).toHaveValue('Test Failed');
+  await runUntil(page, resultOf(page, 'TakePictureScreen__'));
+  await expect(resultOf(page, 'TakePictureScreen__')).toHaveValue('Test Failed');
   await runUntil(page, screenShown(page, 'FrontCameraScreen__'));
   await runUntil(page, screenShown(page, 'WifiTest'));
   expect(await stored(page, 'camera _test')).toBe('false');
@@ -119,8 +138,8 @@ test('a Bluetooth probe that never answers ends as a failure and the sensors fol
   page,
 }) => {
   await open(page, 'device=bluetooth-stuck&screen=BluetoothTest');
-  await runUntil(page, result(page));
-  await expect(result(page)).toHaveValue('Test Failed');
+  await runUntil(page, resultOf(page, 'BluetoothTest'));
+  await expect(resultOf(page, 'BluetoothTest')).toHaveValue('Test Failed');
   expect(await stored(page, 'bluetooth_test')).toBe('false');
   await runUntil(page, screenShown(page, 'SenSorTest'));
 });
@@ -155,9 +174,26 @@ test.describe('iOS', () => {
 
   test('the Wi-Fi test passes at once without a spinner or dialog', async ({ page }) => {
     await open(page, 'device=uae-iphone&screen=WifiTest');
-    await runUntil(page, result(page));
-    await expect(result(page)).toHaveValue('Test Successful');
+    await runUntil(page, resultOf(page, 'WifiTest'));
+    await expect(resultOf(page, 'WifiTest')).toHaveValue('Test Successful');
     await expect(page.getByText('Enable WiFi')).toHaveCount(0);
+    await runUntil(page, screenShown(page, 'BluetoothTest'));
+  });
+
+  test('off Wi-Fi: the "Enable WiFi" dialog once, which a tap outside leaves; Ok retries, then "WiFi Failed"', async ({
+    page,
+  }) => {
+    await open(page, 'device=iphone-no-wifi&screen=WifiTest');
+    await expect(page.getByText('Enable WiFi')).toBeVisible();
+    await page.mouse.click(10, 10);
+    await page.clock.fastForward(3000);
+    await expect(page.getByText('Enable WiFi')).toBeVisible();
+    expect(await stored(page, 'wifi_test')).toBeNull();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await runUntil(page, resultOf(page, 'WifiTest'));
+    await expect(resultOf(page, 'WifiTest')).toHaveValue('WiFi Failed');
+    await expect(page.getByText('Enable WiFi')).toHaveCount(0);
+    expect(await stored(page, 'wifi_test')).toBe('false');
     await runUntil(page, screenShown(page, 'BluetoothTest'));
   });
 });

@@ -46,7 +46,7 @@ async function runUntil(page: Page, target: Locator): Promise<void> {
   await expect(async () => {
     await page.clock.fastForward(400);
     await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ timeout: 30_000 });
+  }).toPass({ intervals: [50], timeout: 30_000 });
 }
 
 const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);

@@ -33,7 +33,7 @@ export function sideFromStored(side: IdProofSide, stored: string | undefined): I
 }
 
 /** "FrontImage" is the front; any other kind the back. */
-export function isFront(kind: string): boolean {
+function isFront(kind: string): boolean {
   return kind === 'FrontImage';
 }
 

@@ -6,7 +6,7 @@ import type { DropDownItem } from '@/toolkit';
 
 export type ReasonMenuItem = DropDownItem<RejectionList>;
 
-export const OTHERS_REASON = 'Others';
+const OTHERS_REASON = 'Others';
 
 /** The reasons the menu offers: none unless the answer's code is 200; rows without a reason left out. */
 export function usableReasons(response: UnSubscriprListResponse | undefined): RejectionList[] {

@@ -223,12 +223,12 @@ export function MyAppSplash() {
 
   const _showDialogInternet = () => {
     setStarting(false);
-    showSplashAlert({
+    void showSplashAlert({
       title: '',
       text: StringConstants.ENABLEMOBILEDATA,
       button: Utils.OK,
-      onPressed: (dialog) => {
-        appNavigator.removeRoute(dialog);
+      onPressed: (close) => {
+        close();
         run(mForcefulapi());
       },
     });
@@ -237,15 +237,15 @@ export function MyAppSplash() {
   const showAlertDialogWificase = (_kind: string, title: string, text: string, button: string) => {
     setStarting(false);
     let busy = false;
-    showSplashAlert({
+    void showSplashAlert({
       title,
       text,
       button,
-      onPressed: (dialog) => {
+      onPressed: (close) => {
         if (busy) return;
         busy = true;
         void online().then((reachable) => {
-          appNavigator.removeRoute(dialog);
+          close();
           if (reachable) run(mForcefulapi());
           else _showDialogInternet();
         });
@@ -422,21 +422,21 @@ export function MyAppSplash() {
     forGood?: boolean;
   }) => {
     let pressed = false;
-    const dialog = showSplashAlert({
+    const closed = showSplashAlert({
       title: StringConstants.PERMISSIONREQUIRED,
       text: forGood
         ? `${StringConstants.ALLOWPERMISSIONMANDATORY}\n\n${PERMISSION_SETTINGS_HINT}`
         : StringConstants.ALLOWPERMISSIONMANDATORY,
       button: Utils.Ok,
       barrierDismissible: true,
-      onPressed: (route) => {
+      onPressed: (close) => {
         pressed = true;
-        appNavigator.removeRoute(route);
+        close();
         fun();
       },
     });
     // Closed without its button (a tap outside, the back key): the road must not stop here.
-    void dialog.result.then(() => {
+    void closed.then(() => {
       if (!pressed && appNavigator.top === splashRoute)
         _showDialogPermissionCamera({ fun, forGood });
     });
@@ -561,16 +561,16 @@ export function MyAppSplash() {
     again: string | (() => void),
   ) => {
     let busy = false;
-    showSplashAlert({
+    void showSplashAlert({
       title,
       text,
       button,
-      onPressed: (dialog) => {
+      onPressed: (close) => {
         if (busy) return;
         busy = true;
         void online().then((reachable) => {
           busy = false;
-          if (typeof again !== 'string') appNavigator.removeRoute(dialog);
+          if (typeof again !== 'string') close();
           if (!reachable) {
             const further = furtherRetryDialog(kind);
             showAlertDialog(kind, further.title, further.text, Utils.Ok, again);

@@ -134,6 +134,18 @@ const bangladesh: DeviceProfile = {
   android: { ...galaxy, model: 'SM-A145F', version: { release: '13', sdkInt: 33 } },
 };
 
+const uaeIphone: DeviceProfile = {
+  platform: 'ios',
+  simState: 5,
+  isoCountryCode: 'ae',
+  mcc: '424',
+  mnc: '02',
+  allowsVoip: true,
+  imei: '353263104512347',
+  connection: 'mobile',
+  iosMachine: 'iPhone14,5',
+};
+
 /** "chathead_test" answered, then its verdict called back as the native side would. */
 function chatHeadCallBack(verdict: string): ProbeScript {
   return {
@@ -240,30 +252,17 @@ export const deviceProfiles = {
   'chathead-in-review': { ...keltMobile, probes: { chathead_test: chatHeadCallBack('pending') } },
   /** The second-phone glass test's picture is rejected when the chat head ends. */
   'chathead-rejected': { ...keltMobile, probes: { chathead_test: chatHeadCallBack('false') } },
-  'uae-iphone': {
-    platform: 'ios',
-    simState: 5,
-    isoCountryCode: 'ae',
-    mcc: '424',
-    mnc: '02',
-    allowsVoip: true,
-    imei: '353263104512347',
-    connection: 'mobile',
-    iosMachine: 'iPhone14,5',
-  },
+  'uae-iphone': uaeIphone,
   /** An iPhone with neither Face ID nor a fingerprint sensor. */
   'iphone-no-biometrics': {
-    platform: 'ios',
-    simState: 5,
-    isoCountryCode: 'ae',
-    mcc: '424',
-    mnc: '02',
-    allowsVoip: true,
+    ...uaeIphone,
     imei: '353263104512348',
     connection: 'wifi',
     iosMachine: 'iPhone12,8',
     hardware: { biometrics: 3 },
   },
+  /** An iPhone that isn't on a Wi-Fi network: the Wi-Fi test asks to connect, then fails. */
+  'iphone-no-wifi': { ...uaeIphone, hardware: { wifi: false } },
   ...userTestProfiles(keltMobile),
 } satisfies Record<string, DeviceProfile>;
 
