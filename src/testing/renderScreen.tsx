@@ -56,7 +56,7 @@ export interface RenderedScreen {
   readonly prefs: FakePreferenceStore;
   /** Runs the fake clock `ms` on, with the promises that settle meanwhile. */
   advance(ms?: number): Promise<void>;
-  /** The `data-screen` name of the topmost visible page (pending pages carry one). */
+  /** The `data-screen` name of the topmost visible page. */
   shownScreen(): string | undefined;
   readonly routes: () => readonly Route[];
   /** Switches internet reachability during the test. */

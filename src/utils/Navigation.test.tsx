@@ -57,7 +57,6 @@ function start(first: () => ReactNode = () => <div data-screen="Home" />): void 
 
 beforeAll(async () => {
   // Loaded once, so a lazy screen shows within the test's own steps.
-  await import('@/ui/PendingScreen');
   await Promise.all(
     (
       [

@@ -1,19 +1,8 @@
-import type { ComponentType } from 'react';
 import { screen, ScreenTable, type OpenOptions, type ParamsOf } from '@/toolkit/screens';
 
-// Every screen of the app, by class name: its parameters, its loader, its route name.
-// A screen not built yet opens the pending page under its own name. When a screen lands, its
-// row's loader becomes `async () => (await import('@/Folder/File')).ClassName`.
+// Every screen of the app, by class name: its parameters, its loader
+// (`async () => (await import('@/Folder/File')).ClassName`), its route name.
 // Keep the comment line above each row: it lets rows change side by side without conflicts.
-
-function pending<P extends object>(name: string): () => Promise<ComponentType<P>> {
-  return async () => {
-    const { PendingScreen } = await import('@/ui/PendingScreen');
-    return function Pending(params: P) {
-      return <PendingScreen name={name} params={params} />;
-    };
-  };
-}
 
 /** "true" in the "BD_FLOW" checks an earlier run; any other text starts a new test. */
 export interface ChatHeadProcessParams {
@@ -100,13 +89,21 @@ const rows = {
     async () => (await import('@/ChatHead/ChatHeadProcess')).ChatHeadProcess,
   ),
   /** Instructions of the mirror-photo glass test. */
-  ScreenGlassTest: screen('ScreenGlassTest', pending('ScreenGlassTest')),
+  ScreenGlassTest: screen(
+    'ScreenGlassTest',
+    async () => (await import('@/ScreenGlassTest/ScreenGlassTest')).ScreenGlassTest,
+  ),
   /** The mirror-photo camera. */
-  CameraScreen: screen('CameraScreen', pending('CameraScreen')),
+  CameraScreen: screen(
+    'CameraScreen',
+    async () => (await import('@/CameraCaptureScreen/DeviceDetailsCode')).CameraScreen,
+  ),
   /** The mirror photo, its upload and status. */
   ScreenGlassDisplayAndUpload: screen<ScreenGlassDisplayAndUploadParams>(
     'ScreenGlassDisplayAndUpload',
-    pending('ScreenGlassDisplayAndUpload'),
+    async () =>
+      (await import('@/ScreenGlassImageDisplayAndUpload/ScreenGlassDisplayAndUpload'))
+        .ScreenGlassDisplayAndUpload,
   ),
   /** The results and the score. */
   ResultListMain: screen(

@@ -33,11 +33,12 @@ import { Editions } from '@/utils/editions';
 import { openScreen } from '@/utils/screenTable';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
-import { showCountryDialog, type CountryOffer } from './CountryDialog';
+import { showCountryDialog } from './CountryDialog';
 import {
   countryFieldText,
   numberHintFor,
   offeredCountry,
+  type CountryOffer,
   type OfferedCountry,
 } from './countryOffer';
 import { EnterOtpProcessForm } from './EnterOtpProcessForm';

@@ -109,6 +109,21 @@ describe('the home dashboard', () => {
     expect(within(screen.getByRole('dialog')).getByText('KELT Device Insurance')).toBeVisible();
   });
 
+  it('says so when the customer information is refused, and asks for no rating', async () => {
+    const refused = {
+      statusDescription: { errorCode: 500, errorMessage: 'Internal server error' },
+    };
+    const s = await renderScreen(
+      'NewHomeDashBoard',
+      {},
+      { prefs: KELT, backend: backend(refused) },
+    );
+    await s.advance();
+    expect(screen.getByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Request Call Back' })).toBeVisible();
+  });
+
   it('leaves out the call-back request for the Bangla ids', async () => {
     const s = await renderScreen(
       'NewHomeDashBoard',
