@@ -287,3 +287,25 @@ export async function expectHeld(
   }
   expect(user.subscriptions).toHaveLength(held.subscribed ? 1 : 0);
 }
+
+/** The invoice picture taken again from the gallery. */
+export const invoiceRetake: Step = {
+  screen: 'AproveImageScreen',
+  through: async ({ page }) => {
+    await button(page, 'Upload Invoice Image').click();
+    await expect(page.getByText('Please Select Below Option for Image Upload')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Gallery').click();
+    await (await chooser).setFiles(INVOICE);
+  },
+};
+
+/** The second-phone test reopened to check an earlier run: Check Status asks again. */
+export const secondPhoneCheck: Step = {
+  screen: 'ChatHeadProcess',
+  through: async ({ page }) => {
+    const checkStatus = button(page, 'Check Status');
+    await runUntil(page, checkStatus);
+    await checkStatus.click();
+  },
+};

@@ -206,6 +206,11 @@ export const deviceProfiles = {
   },
   /** Its SMS code fills the code field by itself. */
   'bangladesh-sms': { ...bangladesh, receivesSms: true },
+  /** As `bangladesh`; the second-phone glass test's chat head ends with the picture under review. */
+  'bangladesh-chathead-in-review': {
+    ...bangladesh,
+    probes: { chathead_test: chatHeadCallBack('pending') },
+  },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',
