@@ -36,11 +36,30 @@ async function open(page: Page, user: SeededUser, device: string, appFlow: strin
   await page.goto(`/?device=${device}&screen=ScreenGlassImeiInstructionPage`);
 }
 
+/**
+ * Runs the page's clock `ms` on in short steps, so answers on their way arrive between them
+ * (one long jump would also run out the requests' own time-outs).
+ */
+async function advance(page: Page, ms: number): Promise<void> {
+  for (let done = 0; done < ms; done += 250) {
+    await page.clock.runFor(250);
+    await page.waitForTimeout(10);
+  }
+}
+
 /** Jumps the clock ahead in small steps until `target` shows. */
 async function runUntil(page: Page, target: Locator): Promise<void> {
   await expect(async () => {
     await page.clock.fastForward(500);
     await expect(target).toBeVisible({ timeout: 150 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** Runs the clock in short steps until `target` has gone. */
+async function runUntilHidden(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(250);
+    await expect(target).toBeHidden({ timeout: 100 });
   }).toPass({ timeout: 30_000 });
 }
 
@@ -98,10 +117,10 @@ test('under review after the chat head, Check Status finds the picture approved'
   await checkStatus.click();
   const waiting = page.getByText('We are processing your request, please wait....');
   await expect(waiting).toBeVisible();
-  await page.clock.runFor(7500);
+  await advance(page, 7500);
   await expect(waiting).toBeVisible();
-  await runUntil(page, checkStatus);
-  await expect(waiting).toBeHidden();
+  await runUntilHidden(page, waiting);
+  await expect(checkStatus).toBeVisible();
 
   await request.post('/__sandbox/verdicts', {
     data: { msisdn: user.msisdn, damagedScreen: '1' },
@@ -128,8 +147,8 @@ test('a 500 on the status request leaves the user on the screen with Check Statu
   await checkStatus.click();
   const waiting = page.getByText('We are processing your request, please wait....');
   await expect(waiting).toBeVisible();
-  await page.clock.runFor(7500);
-  await expect(waiting).toBeHidden();
+  // The message lasts 2 s of the clock: small steps, and none after the dialog has gone.
+  await runUntilHidden(page, waiting);
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(checkStatus).toBeVisible();
   expect(await stored(page, 'screen_damage_status')).toBeNull();

@@ -1,10 +1,18 @@
-// npm run bench: bundle sizes, cold start at 4x CPU throttling, and the budgets they answer to.
+// npm run bench: bundle sizes, cold start at 4x CPU throttling, one whole road against its fixed
+// delays, the heap over twenty health checks, and the budgets they answer to.
 // Writes reports/bench.json and prints a table.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser } from '@playwright/test';
+import {
+  measureHeap,
+  measureRoad,
+  ROAD_DELAYS,
+  type HeapReport,
+  type RoadReport,
+} from './bench-road.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const REPORTS = join(ROOT, 'reports');
@@ -23,6 +31,8 @@ interface Chunk {
 const gzipOf = (path: string): number => gzipSync(readFileSync(path), { level: 9 }).length;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number): string => `${Math.round(value)} ms`;
+const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const pct = (ratio: number): string => `${(ratio * 100).toFixed(1)} %`;
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (i: number): number => sorted[i] ?? Number.NaN;
@@ -182,13 +192,19 @@ async function main(): Promise<void> {
   const splash: number[] = [];
   const firstScreen: number[] = [];
   const blank: number[] = [];
+  const base = `http://127.0.0.1:${APP_PORT}`;
+  let road: RoadReport;
+  let heap: HeapReport;
   try {
     for (let run = 0; run < RUNS; run++) {
-      const started = await coldStart(browser, `http://127.0.0.1:${APP_PORT}/`, 'app');
+      const started = await coldStart(browser, `${base}/`, 'app');
       splash.push(started.paint);
       if (started.screen !== undefined) firstScreen.push(started.screen);
       blank.push((await coldStart(browser, `http://127.0.0.1:${HELLO_PORT}/`, 'hello')).paint);
     }
+    console.log('Driving the road in real time (about 70 s) and twenty health checks…');
+    road = await measureRoad(browser, base);
+    heap = await measureHeap(browser, base);
   } finally {
     await browser.close();
     stop(appServer);
@@ -209,6 +225,26 @@ async function main(): Promise<void> {
       measured: ms(splashMs),
       pass: splashMs <= 1000,
     },
+    {
+      name: 'Road overhead over its fixed delays, 1× CPU',
+      limit: '≤ 5 %',
+      measured: pct(road.overhead),
+      pass: road.overhead <= 0.05,
+    },
+    {
+      name: `Heap after ${heap.loops} health checks vs the first`,
+      limit: '≤ 2 MB growth',
+      measured: `${mb(heap.growthBytes)} (${mb(heap.firstLoopBytes)} → ${mb(heap.lastLoopBytes)})`,
+      pass: heap.growthBytes <= 2 * 1024 * 1024,
+    },
+    {
+      name: 'No timer left by a closed screen',
+      limit: 'pending timers on the results screen: loop 20 = loop 1',
+      measured: `${heap.pendingTimers[0] ?? '?'} → ${heap.pendingTimers.at(-1) ?? '?'}`,
+      pass:
+        heap.pendingTimers.length > 0 &&
+        heap.pendingTimers.every((n) => n === heap.pendingTimers[0]),
+    },
   ];
   const report = {
     runs: RUNS,
@@ -226,6 +262,8 @@ async function main(): Promise<void> {
       blankPageFirstPaintMs: median(blank),
       samples: { splash, firstScreen, blank },
     },
+    road: { ...road, delays: ROAD_DELAYS },
+    heap,
     budgets,
   };
   writeFileSync(join(REPORTS, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
@@ -245,6 +283,18 @@ async function main(): Promise<void> {
     'first screen after the splash': ms(report.coldStart.firstScreenMs),
     'blank page first paint (floor)': ms(report.coldStart.blankPageFirstPaintMs),
   });
+  console.log(`\nRoad at 1× CPU: ${road.road}`);
+  console.table(
+    ROAD_DELAYS.map((d) => ({ screen: d.screen, step: d.step, ms: d.ms, phone: d.phone ?? 0 })),
+  );
+  console.table({
+    'measured, first navigation to the score': ms(road.measuredMs),
+    'fixed delays of the screens': ms(road.delaysMs),
+    "simulated phone's call-backs": ms(road.phoneMs),
+    "driver's own time (button shown → pressed)": ms(road.driverMs),
+    overhead: pct(road.overhead),
+  });
+  console.log(`\nHeap after each health check (forced GC): ${heap.samples.map(mb).join(', ')}`);
   console.log('\nBudgets');
   for (const b of budgets)
     console.log(`${b.pass ? 'pass' : 'FAIL'}  ${b.name}: ${b.measured} (${b.limit})`);

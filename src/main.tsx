@@ -5,6 +5,8 @@ import { installWebPlatform } from '@/platform/web';
 import { setAppRootStopper } from '@/platform/web/processExit';
 import { MyApp } from '@/main/MyApp';
 import { ErrorBoundary } from '@/main/ErrorBoundary';
+// The table of screens installs itself for `openScreen`.
+import '@/utils/screenTable';
 import '@/ui/app.css';
 
 export function main(): void {

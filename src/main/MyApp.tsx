@@ -10,7 +10,7 @@ import {
 import { dropEarlyPage } from '@/MainClass/earlyPicture';
 import { Settings } from '@/settings';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
-import { isScreenClassName, openTarget, type ScreenTarget } from '@/utils/screenTable';
+import { isScreenClassName, openTarget, type ScreenTarget } from '@/utils/screenNavigation';
 import { MyAppSplash } from './MyAppSplash';
 
 /** Development builds: `?screen=ClassName` starts on that screen (one without parameters). */

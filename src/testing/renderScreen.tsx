@@ -27,13 +27,8 @@ import {
 } from '@/platform/simulated/simulatedDevice';
 import { appNavigator, NavigatorHost, OverlayHost, type Route } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
-import {
-  openTarget,
-  preloadScreen,
-  type ScreenClassName,
-  type ScreenParams,
-  type ScreenTarget,
-} from '@/utils/screenTable';
+import { openTarget, preloadScreen, type ScreenTarget } from '@/utils/screenNavigation';
+import type { ScreenClassName, ScreenParams } from '@/utils/screenParams';
 
 /** What the backend answers: a JSON value, a `Response`, or an Error (a lost connection). */
 export type BackendAnswer = (request: RecordedRequest) => unknown;
@@ -56,7 +51,7 @@ export interface RenderedScreen {
   readonly prefs: FakePreferenceStore;
   /** Runs the fake clock `ms` on, with the promises that settle meanwhile. */
   advance(ms?: number): Promise<void>;
-  /** The `data-screen` name of the topmost visible page (pending pages carry one). */
+  /** The `data-screen` name of the topmost visible page. */
   shownScreen(): string | undefined;
   readonly routes: () => readonly Route[];
   /** Switches internet reachability during the test. */

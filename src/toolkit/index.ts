@@ -5,6 +5,7 @@ export { useBloc, useBlocBuilder, useBlocError, useBlocListener, useInitState } 
 export { useScreenTimers, type ScreenTimers } from './timers';
 export { useWillPop } from './willPop';
 export { useResumeAware, type ResumeAwareHandlers } from './appLifecycle';
+export { useDataUrl } from './dataUrl';
 export { reportToolkitError, setToolkitErrorHandler } from './errors';
 export {
   openElement,

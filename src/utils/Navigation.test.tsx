@@ -5,7 +5,7 @@ import { AppFlowPref } from '@/setting_app_flow_pref';
 import { appNavigator, NavigatorHost, useInitState, useRoute } from '@/toolkit';
 import { Dialogs } from '@/utils/dialogs';
 import { Navigation } from '@/utils/Navigation';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 
 async function flush(ms = 0): Promise<void> {
   await act(async () => {
@@ -57,7 +57,6 @@ function start(first: () => ReactNode = () => <div data-screen="Home" />): void 
 
 beforeAll(async () => {
   // Loaded once, so a lazy screen shows within the test's own steps.
-  await import('@/ui/PendingScreen');
   await Promise.all(
     (
       [

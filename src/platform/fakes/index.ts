@@ -3,6 +3,7 @@ import { appIdentity } from '../appIdentity';
 import { appLifecycle } from '../appLifecycle';
 import { backgroundDownloads } from '../backgroundDownloads';
 import { camera } from '../camera';
+import { previewCamera } from '../cameraPreview';
 import { clock } from '../clock';
 import { connectivity, reachability } from '../connectivity';
 import { crashReporting } from '../crashReporting';
@@ -39,6 +40,9 @@ import { FakeAppIdentity } from './appIdentity';
 import { FakeAppLifecycle } from './appLifecycle';
 import { FakeBackgroundDownloads } from './backgroundDownloads';
 import { FakeCamera } from './camera';
+import { FakePreviewCamera } from './previewCamera';
+import { FakeSystemSound } from './systemSound';
+import { systemSound } from '../systemSound';
 import { FakeConnectivity, FakeReachability } from './connectivity';
 import { FakeDeviceInfo } from './deviceInfo';
 import { FakeFlashlight } from './flashlight';
@@ -94,5 +98,7 @@ export function installFakePlatform(): void {
   flashlight.provide(() => new FakeFlashlight());
   webView.provide(() => new FakeWebView());
   camera.provide(() => new FakeCamera());
+  previewCamera.provide(() => new FakePreviewCamera());
+  systemSound.provide(() => new FakeSystemSound());
   appFiles.provide(() => new VirtualAppFiles());
 }

@@ -1,4 +1,4 @@
-import type { DeviceProfile } from './deviceProfiles';
+import type { DeviceProfile } from './deviceProfile';
 
 /**
  * Phones for the tests a person takes part in (display, speaker, earphone, Face ID and

@@ -3,6 +3,7 @@ import { appIdentity } from '../appIdentity';
 import { appLifecycle } from '../appLifecycle';
 import { backgroundDownloads } from '../backgroundDownloads';
 import { camera } from '../camera';
+import { previewCamera } from '../cameraPreview';
 import { clock } from '../clock';
 import { connectivity, reachability } from '../connectivity';
 import { crashReporting } from '../crashReporting';
@@ -34,6 +35,8 @@ import {
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
 import { simulatedCamera } from '../simulated/camera';
+import { simulatedPreviewCamera } from '../simulated/previewCamera';
+import { systemSound } from '../systemSound';
 import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
 import { SandboxSmsInbox } from '../simulated/smsInbox';
 import { smsCodeRetrieval } from '../smsCodeRetrieval';
@@ -49,6 +52,8 @@ import { VirtualAppFiles } from './appFiles';
 import { webAppLifecycle } from './appLifecycle';
 import { webBackgroundDownloads } from './backgroundDownloads';
 import { webCamera } from './camera';
+import { webPreviewCamera } from './previewCamera';
+import { webSystemSound } from './systemSound';
 import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
@@ -106,6 +111,11 @@ export function installWebPlatform(): void {
     const simulated = simulatedCamera(currentDeviceProfile);
     return browserApis() ? webCamera(simulated) : simulated;
   });
+  previewCamera.provide(() => {
+    const simulated = simulatedPreviewCamera(currentDeviceProfile);
+    return browserApis() ? webPreviewCamera(simulated) : simulated;
+  });
+  systemSound.provide(webSystemSound);
   appFiles.provide(() => new VirtualAppFiles());
   osInfo.provide(simulatedOs);
   pdfViewer.provide(webPdfViewer);

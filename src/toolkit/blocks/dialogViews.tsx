@@ -1,7 +1,19 @@
 import { useState, type ReactElement } from 'react';
 import { useRoute } from '../routeContext';
 import styles from './blocks.module.css';
-import type { DatePickerOptions, SourceChoice } from './dialogs';
+
+export interface SourceChoice<T> {
+  readonly label: string;
+  readonly value: T;
+}
+
+export interface DatePickerOptions {
+  readonly initialDate: Date;
+  readonly firstDate?: Date;
+  readonly lastDate?: Date;
+  readonly confirmText?: string;
+  readonly cancelText?: string;
+}
 
 export function SourceChoiceView<T>({
   title,

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { appNavigator, type NavigatorController } from '../navigatorController';
-import { ConfirmView, DatePickerView, SourceChoiceView } from './dialogViews';
+import {
+  ConfirmView,
+  DatePickerView,
+  SourceChoiceView,
+  type DatePickerOptions,
+  type SourceChoice,
+} from './dialogViews';
 
-export interface SourceChoice<T> {
-  readonly label: string;
-  readonly value: T;
-}
+export type { DatePickerOptions, SourceChoice } from './dialogViews';
 
 /**
  * Asks where a picture comes from (camera, gallery, …), the choices in the caller's order.
@@ -20,14 +23,6 @@ export function showSourceChoice<T>(
     kind: 'dialog',
     barrierDismissible: true,
   }).result;
-}
-
-export interface DatePickerOptions {
-  readonly initialDate: Date;
-  readonly firstDate?: Date;
-  readonly lastDate?: Date;
-  readonly confirmText?: string;
-  readonly cancelText?: string;
 }
 
 /** Asks for a day; settles with it (local midnight), or undefined when cancelled. */

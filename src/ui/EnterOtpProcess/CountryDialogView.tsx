@@ -1,8 +1,12 @@
 import type { ReactElement } from 'react';
 import { useRoute } from '@/toolkit';
 import { StringConstants } from '@/utils/StringConstants';
-import { COUNTRY_LIST_LOADING, NO_COUNTRY_OFFERED, type CountryOffer } from './CountryDialog';
-import { countryRowText } from './countryOffer';
+import {
+  COUNTRY_LIST_LOADING,
+  countryRowText,
+  NO_COUNTRY_OFFERED,
+  type CountryOffer,
+} from './countryOffer';
 import styles from './EnterOtpProcess.module.css';
 
 /** "Country Codes" with the one row offered, or why there is none. */

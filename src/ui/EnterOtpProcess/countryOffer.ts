@@ -77,3 +77,12 @@ export function countryFieldText(country: OfferedCountry): string {
 export function countryRowText(country: OfferedCountry): string {
   return `+${country.dialCode}   ${country.name}`;
 }
+
+/** What the dialog offers: the country, or why there is none. */
+export type CountryOffer =
+  | { readonly kind: 'country'; readonly country: OfferedCountry }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'none' };
+
+export const COUNTRY_LIST_LOADING = 'Loading the country list, please try again in a moment';
+export const NO_COUNTRY_OFFERED = 'No country is available for this app';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher } from '@/platform/fakes/urlLauncher';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 
 // Each screen's chunk loads in the first test; a busy machine takes its time.
@@ -107,6 +107,21 @@ describe('the home dashboard', () => {
     const s = await renderScreen('NewHomeDashBoard', {}, { prefs: KELT, backend: backend() });
     await s.advance();
     expect(within(screen.getByRole('dialog')).getByText('KELT Device Insurance')).toBeVisible();
+  });
+
+  it('says so when the customer information is refused, and asks for no rating', async () => {
+    const refused = {
+      statusDescription: { errorCode: 500, errorMessage: 'Internal server error' },
+    };
+    const s = await renderScreen(
+      'NewHomeDashBoard',
+      {},
+      { prefs: KELT, backend: backend(refused) },
+    );
+    await s.advance();
+    expect(screen.getByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Request Call Back' })).toBeVisible();
   });
 
   it('leaves out the call-back request for the Bangla ids', async () => {

@@ -24,6 +24,7 @@ import {
   useBloc,
   useBlocListener,
   useInitState,
+  REQUEST_FAILED_MESSAGE,
   useRequest,
   useRoute,
   useWillPop,
@@ -35,7 +36,7 @@ import { AppUtils } from '@/utils/app_utils';
 import { assetUrl } from '@/utils/assets';
 import { Dialogs } from '@/utils/dialogs';
 import { Editions } from '@/utils/editions';
-import { openScreen } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
 import {
   dashboardFromAnswer,
@@ -73,6 +74,13 @@ export function NewHomeDashBoard(): ReactElement {
   const bloc = useBloc(() => new CustomeInfoBloc(new ApisRepository(new ApisClient())));
   const request = useRequest(bloc, {
     loading: [InitialCustomeInfoState, InitialCallbackRequestState],
+    // A refused customer information would leave the dashboard blank without a word.
+    failure: (state) =>
+      state instanceof InitialCustomeInfoState &&
+      state.isLoading !== true &&
+      state.isSuccess !== true
+        ? REQUEST_FAILED_MESSAGE
+        : undefined,
   });
   const [prefs, setPrefs] = useState<Prefs>(NO_PREFS);
   const [values, setValues] = useState(EMPTY_DASHBOARD);
