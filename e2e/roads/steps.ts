@@ -261,8 +261,33 @@ export const secondPhoneGlass: Step = {
   },
 };
 
-/** The mirror-photo glass test. */
-export const mirrorGlass = waitOn('ScreenGlassTest');
+/** The mirror-photo glass test's instructions; Start Test opens the camera. */
+export const mirrorGlass: Step = {
+  screen: 'ScreenGlassTest',
+  through: async ({ page }) => {
+    await button(page, 'Start Test').click();
+  },
+};
+
+/** The phone held to the mirror: the picture taken. */
+export const mirrorCamera: Step = {
+  screen: 'CameraScreen',
+  through: async ({ page }) => {
+    await expect(page.getByRole('img', { name: 'Camera preview' })).toBeVisible();
+    await button(page, 'Take picture').click();
+  },
+};
+
+/** The mirror photo uploaded; the review passes it. */
+export const mirrorUpload: Step = {
+  screen: 'ScreenGlassDisplayAndUpload',
+  through: async ({ page }) => {
+    await expect(page.getByRole('img', { name: 'Mirror photo' })).toBeVisible();
+    await button(page, 'Upload Mobile Invoice').click();
+    await runUntil(page, result(page));
+    await expect(result(page)).toHaveValue('Test Successful');
+  },
+};
 
 /** A screen the road only has to reach. */
 export const arrive = waitOn;

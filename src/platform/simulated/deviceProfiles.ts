@@ -124,6 +124,8 @@ export const deviceProfiles = {
     ...bangladesh,
     probes: { chathead_test: chatHeadCallBack('pending') },
   },
+  /** A Kelt SIM that reports Nigeria as its country: the Kelt edition with the dial code 234. */
+  'kelt-sim-nigeria': { ...keltMobile, isoCountryCode: 'ng' },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',
