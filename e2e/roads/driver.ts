@@ -108,14 +108,17 @@ function isPlaceholder(page: Locator, name: string): Promise<boolean> {
 export async function walk(road: Road, steps: readonly Step[]): Promise<void> {
   // A whole road on a busy machine; each screen still has its own limit.
   test.setTimeout(240_000);
+  // A walk goes on from where the last one on this page ended.
+  const before = (await screensSeen(road.page)).length;
+  const seen = async () => (await screensSeen(road.page)).slice(before);
   for (const [at, step] of steps.entries()) {
     const shown = screenShown(road.page, step.screen);
     await runUntil(road.page, shown);
     if (await isPlaceholder(shown, step.screen)) {
-      expect(await screensSeen(road.page)).toEqual(steps.slice(0, at + 1).map((s) => s.screen));
+      expect(await seen()).toEqual(steps.slice(0, at + 1).map((s) => s.screen));
       test.fixme(true, `${step.screen} is not built yet: the road stops there`);
     }
     await test.step(step.screen, () => step.through(road));
   }
-  expect(await screensSeen(road.page)).toEqual(steps.map((s) => s.screen));
+  expect(await seen()).toEqual(steps.map((s) => s.screen));
 }

@@ -261,8 +261,33 @@ export const secondPhoneGlass: Step = {
   },
 };
 
-/** The mirror-photo glass test. */
-export const mirrorGlass = waitOn('ScreenGlassTest');
+/** The mirror-photo glass test's instructions; Start Test opens the camera. */
+export const mirrorGlass: Step = {
+  screen: 'ScreenGlassTest',
+  through: async ({ page }) => {
+    await button(page, 'Start Test').click();
+  },
+};
+
+/** The phone held to the mirror: the picture taken. */
+export const mirrorCamera: Step = {
+  screen: 'CameraScreen',
+  through: async ({ page }) => {
+    await expect(page.getByRole('img', { name: 'Camera preview' })).toBeVisible();
+    await button(page, 'Take picture').click();
+  },
+};
+
+/** The mirror photo uploaded; the review passes it. */
+export const mirrorUpload: Step = {
+  screen: 'ScreenGlassDisplayAndUpload',
+  through: async ({ page }) => {
+    await expect(page.getByRole('img', { name: 'Mirror photo' })).toBeVisible();
+    await button(page, 'Upload Mobile Invoice').click();
+    await runUntil(page, result(page));
+    await expect(result(page)).toHaveValue('Test Successful');
+  },
+};
 
 /** A screen the road only has to reach. */
 export const arrive = waitOn;
@@ -287,3 +312,25 @@ export async function expectHeld(
   }
   expect(user.subscriptions).toHaveLength(held.subscribed ? 1 : 0);
 }
+
+/** The invoice picture taken again from the gallery. */
+export const invoiceRetake: Step = {
+  screen: 'AproveImageScreen',
+  through: async ({ page }) => {
+    await button(page, 'Upload Invoice Image').click();
+    await expect(page.getByText('Please Select Below Option for Image Upload')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Gallery').click();
+    await (await chooser).setFiles(INVOICE);
+  },
+};
+
+/** The second-phone test reopened to check an earlier run: Check Status asks again. */
+export const secondPhoneCheck: Step = {
+  screen: 'ChatHeadProcess',
+  through: async ({ page }) => {
+    const checkStatus = button(page, 'Check Status');
+    await runUntil(page, checkStatus);
+    await checkStatus.click();
+  },
+};

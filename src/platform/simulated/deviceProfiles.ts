@@ -119,6 +119,13 @@ export const deviceProfiles = {
   },
   /** Its SMS code fills the code field by itself. */
   'bangladesh-sms': { ...bangladesh, receivesSms: true },
+  /** As `bangladesh`; the second-phone glass test's chat head ends with the picture under review. */
+  'bangladesh-chathead-in-review': {
+    ...bangladesh,
+    probes: { chathead_test: chatHeadCallBack('pending') },
+  },
+  /** A Kelt SIM that reports Nigeria as its country: the Kelt edition with the dial code 234. */
+  'kelt-sim-nigeria': { ...keltMobile, isoCountryCode: 'ng' },
   nigeria: {
     ...keltMobile,
     isoCountryCode: 'ng',
