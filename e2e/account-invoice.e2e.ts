@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseFile, drawnPicture, runUntil, screenShown } from './account-support';
+import {
+  prefs,
+  resetNumber,
+  sandboxUser,
+  seedStorage,
+  seedUser,
+  sessionPrefs,
+  type SandboxSession,
+} from './support';
 
 // The second-phone test finds the invoice picture refused and asks for it again: a gallery
 // picture is made smaller twice in the browser's canvas, uploaded, and the test reopens to
@@ -7,21 +16,14 @@ import { chooseFile, drawnPicture, runUntil, screenShown } from './account-suppo
 
 const MSISDN = '2330550550007';
 
-async function start(page: Page, userId: number, jwtToken: string): Promise<void> {
-  await page.addInitScript(
-    (values) => {
-      if (window !== window.top || sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
+async function start(page: Page, user: SandboxSession): Promise<void> {
+  await seedStorage(
+    page,
     {
-      'CapacitorStorage.ISLOGIN': 'true',
-      'CapacitorStorage.USER_ID': String(userId),
-      'CapacitorStorage.user_number': MSISDN,
-      'CapacitorStorage.COUNTRY_ID': '233',
-      'CapacitorStorage.APP_TYPE': 'KELT_FLOW',
-      'CapacitorStorage.secure.JWT_TOKEN': jwtToken,
+      ...sessionPrefs(user),
+      ...prefs({ user_number: MSISDN, COUNTRY_ID: '233', APP_TYPE: 'KELT_FLOW' }),
     },
+    { topOnly: true },
   );
   await page.clock.install();
   await page.goto('/?device=chathead-in-review&screen=ScreenGlassImeiInstructionPage');
@@ -31,13 +33,10 @@ test('a refused invoice picture is taken again and the second-phone test checks 
   page,
   request,
 }) => {
-  await request.post('/__sandbox/reset', { data: { msisdn: MSISDN } });
-  const seeded = await request.post('/__sandbox/users', {
-    data: { msisdn: MSISDN, state: 'registered', countryId: '233' },
-  });
-  const user = (await seeded.json()) as { userId: number; jwtToken: string };
+  await resetNumber(request, MSISDN);
+  const user = await seedUser(request, { msisdn: MSISDN, state: 'registered', countryId: '233' });
   await request.post('/__sandbox/verdicts', { data: { msisdn: MSISDN, damagedScreen: '0' } });
-  await start(page, user.userId, user.jwtToken);
+  await start(page, user);
 
   // The second phone scans the code; the chat head ends in review.
   await page.getByRole('button', { name: 'Start Test' }).click();
@@ -61,14 +60,15 @@ test('a refused invoice picture is taken again and the second-phone test checks 
 
   await runUntil(page, screenShown(page, 'ChatHeadProcess'));
   await expect(screenShown(page, 'AproveImageScreen')).toHaveCount(0);
-  const summary = await request.get('/__sandbox/users', { params: { msisdn: MSISDN } });
-  const uploads = ((await summary.json()) as { uploads: { uploadType: string; url: string }[] })
-    .uploads;
+  const { uploads } = await sandboxUser<{ uploads: { uploadType: string; url: string }[] }>(
+    request,
+    MSISDN,
+  );
   // The glass picture of the chat head, then the new invoice picture.
   const invoice = uploads.at(-1);
   expect(invoice?.uploadType).toBe('damagedScreen');
   const stored = await request.get(invoice?.url ?? '');
   expect(stored.headers()['content-type']).toBe('image/jpeg');
   expect((await stored.body()).length).toBeLessThan(picture.length);
-  await request.post('/__sandbox/reset', { data: { msisdn: MSISDN } });
+  await resetNumber(request, MSISDN);
 });

@@ -6,6 +6,7 @@ import {
   seedSubscribed,
   startSignedIn,
 } from './account-support';
+import { sandboxUser } from './support';
 
 test('payment status, then unsubscribing with feedback ends at the number entry', async ({
   page,
@@ -40,8 +41,8 @@ test('payment status, then unsubscribing with feedback ends at the number entry'
   await expect(page.getByText('UnSubscribed Successfully')).toBeVisible();
 
   await runUntil(page, screenShown(page, 'EnterOtpProcess'));
-  const summary = await request.get('/__sandbox/users', { params: { msisdn: user.msisdn } });
-  expect(((await summary.json()) as { subscriptions: unknown[] }).subscriptions).toEqual([]);
+  const summary = await sandboxUser<{ subscriptions: unknown[] }>(request, user.msisdn);
+  expect(summary.subscriptions).toEqual([]);
   // The number entry is the only screen: back leaves nothing to return to.
   await page.keyboard.press('Escape');
   await expect(screenShown(page, 'PaymentScreenPresenter')).toHaveCount(0);

@@ -1,4 +1,15 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  appAddress,
+  prefs,
+  resetNumber,
+  runUntil,
+  seedStorage,
+  seedUser,
+  sessionPrefs,
+} from './support';
+
+export { runUntil } from './support';
 
 // A subscribed customer on a Bangladeshi phone (the BD edition), signed in and past the rating.
 
@@ -15,42 +26,27 @@ export async function seedSubscribed(
   msisdn: string,
   plan: 'monthly' | 'yearly' | 'partPayment' = 'monthly',
 ): Promise<SeededUser> {
-  await request.post('/__sandbox/reset', { data: { msisdn } });
-  const seeded = await request.post('/__sandbox/users', {
-    data: { msisdn, state: 'subscribed', countryId: '88', operatorCode: '47001', plan },
+  await resetNumber(request, msisdn);
+  const user = await seedUser(request, {
+    msisdn,
+    state: 'subscribed',
+    countryId: '88',
+    operatorCode: '47001',
+    plan,
   });
-  expect(seeded.ok()).toBe(true);
-  const user = (await seeded.json()) as { userId: number; jwtToken: string };
   return { msisdn, ...user };
 }
 
 /** Starts the app signed in as `user`; the clock is Playwright's. */
 export async function startSignedIn(page: Page, user: SeededUser): Promise<void> {
   const stored = {
-    'CapacitorStorage.ISLOGIN': 'true',
-    'CapacitorStorage.USER_ID': String(user.userId),
-    'CapacitorStorage.MSISDN': user.msisdn,
-    'CapacitorStorage.IMEI': '354403064522046',
-    'CapacitorStorage.rating_value': '5',
-    'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
+    ...sessionPrefs(user),
+    ...prefs({ MSISDN: user.msisdn, IMEI: '354403064522046', rating_value: '5' }),
   };
-  await page.addInitScript((values) => {
-    // Only the app's own page: framed pages may not reach its storage.
-    if (window !== window.top) return;
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
+  // Only the app's own page: framed pages may not reach its storage.
+  await seedStorage(page, stored, { topOnly: true });
   await page.clock.install();
-  await page.goto(`/?device=bangladesh&appId=${encodeURIComponent(BANGLA_ID)}`);
-}
-
-/** Jumps the clock ahead in small steps until `target` shows. */
-export async function runUntil(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(400);
-    await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ timeout: 30_000 });
+  await page.goto(appAddress('bangladesh', BANGLA_ID));
 }
 
 export const screenShown = (page: Page, name: string): Locator =>

@@ -1,4 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  prefs,
+  resetNumber,
+  runUntil,
+  screenShown,
+  seedStorage,
+  seedUser,
+  sessionPrefs,
+  storedPref as stored,
+} from './support';
 
 // The health check's first steps: the test list, the vibration and flash tests and their
 // hand-overs, on simulated phones (`?device=`).
@@ -6,42 +16,18 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 const PELTA_ID = 'com.app.pelta_secure';
 
 async function open(page: Page, query: string, stored: Record<string, string> = {}) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
+  await seedStorage(page, stored);
   await page.clock.install();
   await page.goto(`/?${query}`);
 }
-
-const prefs = (values: Record<string, string>) =>
-  Object.fromEntries(Object.entries(values).map(([k, v]) => [`CapacitorStorage.${k}`, v]));
-
-/** Jumps the clock ahead in small steps until `target` shows. */
-async function runUntil(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(400);
-    await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ timeout: 30_000 });
-}
-
-const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 test('a signed-in user goes from the test list through the vibration test to the SIM test', async ({
   page,
   request,
 }) => {
   const msisdn = '254700661001';
-  const seeded = await request.post('/__sandbox/users', { data: { msisdn, state: 'registered' } });
-  const user = (await seeded.json()) as { userId: number; jwtToken: string };
-  await open(page, `device=kenya&appId=${PELTA_ID}`, {
-    'CapacitorStorage.ISLOGIN': 'true',
-    'CapacitorStorage.USER_ID': String(user.userId),
-    'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
-  });
+  const user = await seedUser(request, { msisdn, state: 'registered' });
+  await open(page, `device=kenya&appId=${PELTA_ID}`, sessionPrefs(user));
   await runUntil(page, page.getByText('Mobile Phone Health Checkup'));
   await expect(page.getByText(/^Pelta Secure can only be provided/)).toBeVisible();
   await expect(page.getByText('Glass test')).toBeVisible();
@@ -54,7 +40,7 @@ test('a signed-in user goes from the test list through the vibration test to the
   // The test list is gone: the back key cannot return to it.
   await page.goBack();
   await expect(page.getByText('Mobile Phone Health Checkup')).toBeHidden();
-  await request.post('/__sandbox/reset', { data: { msisdn } });
+  await resetNumber(request, msisdn);
 });
 
 test('in the NGR flow Continue opens the back camera test', async ({ page }) => {

@@ -1,4 +1,14 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  prefs,
+  resetNumber,
+  runUntil,
+  screenShown,
+  seedStorage,
+  seedUser,
+  sessionPrefs,
+  type SandboxSession,
+} from './support';
 
 // The results screen over verdicts stored by an earlier health check, and the offers.
 
@@ -20,51 +30,27 @@ const VERDICT_KEYS = [
   'screen_damage_status',
 ];
 
-async function signedIn(request: APIRequestContext, msisdn: string) {
-  const seeded = await request.post('/__sandbox/users', { data: { msisdn, state: 'registered' } });
-  expect(seeded.ok()).toBe(true);
-  return (await seeded.json()) as { userId: number; jwtToken: string };
-}
-
 async function openResults(
   page: Page,
   device: string,
-  user: { userId: number; jwtToken: string },
+  user: SandboxSession,
   values: Record<string, string>,
 ) {
-  const stored: Record<string, string> = {
-    'CapacitorStorage.ISLOGIN': 'true',
-    'CapacitorStorage.USER_ID': String(user.userId),
-    'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
-    'CapacitorStorage.mobile_brand': 'samsung',
-    'CapacitorStorage.mobile_model': 'SM-A525F',
-  };
-  for (const key of VERDICT_KEYS) stored[`CapacitorStorage.${key}`] = 'true';
-  for (const [key, value] of Object.entries(values)) stored[`CapacitorStorage.${key}`] = value;
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, stored);
+  const verdicts = Object.fromEntries(VERDICT_KEYS.map((key) => [key, 'true']));
+  await seedStorage(page, {
+    ...sessionPrefs(user),
+    ...prefs({ mobile_brand: 'samsung', mobile_model: 'SM-A525F', ...verdicts, ...values }),
+  });
   await page.clock.install();
   await page.goto(`/?device=${device}&screen=ResultListMain`);
 }
-
-async function runUntil(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(400);
-    await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ timeout: 30_000 });
-}
-
-const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 test('a Kelt phone that passed everything scores 100% and goes on to the subscription page', async ({
   page,
   request,
 }) => {
   const msisdn = '233200661002';
-  const user = await signedIn(request, msisdn);
+  const user = await seedUser(request, { msisdn, state: 'registered' });
   await openResults(page, 'kelt-mobile', user, {
     APP_TYPE: 'KELT_FLOW',
     app_package_name: 'com.insurance.keltDeviceInsurance',
@@ -75,7 +61,7 @@ test('a Kelt phone that passed everything scores 100% and goes on to the subscri
   await expect(page.getByText('Glass and IMEI Test')).toBeHidden();
   await page.getByRole('button', { name: 'Continue' }).click();
   await runUntil(page, screenShown(page, 'Subscription'));
-  await request.post('/__sandbox/reset', { data: { msisdn } });
+  await resetNumber(request, msisdn);
 });
 
 test('a Bangla phone with a failed glass test passes at 88% and confirms the user', async ({
@@ -83,7 +69,7 @@ test('a Bangla phone with a failed glass test passes at 88% and confirms the use
   request,
 }) => {
   const msisdn = '8801700661003';
-  const user = await signedIn(request, msisdn);
+  const user = await seedUser(request, { msisdn, state: 'registered' });
   await openResults(page, 'bangladesh', user, {
     APP_TYPE: 'BD_FLOW',
     app_package_name: 'dev.ida.zerevazu_vezode_devizo',
@@ -94,7 +80,7 @@ test('a Bangla phone with a failed glass test passes at 88% and confirms the use
   await expect(page.getByText('Glass and IMEI Test')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await runUntil(page, screenShown(page, 'UserConfirmationScereen'));
-  await request.post('/__sandbox/reset', { data: { msisdn } });
+  await resetNumber(request, msisdn);
 });
 
 test('a Pelta phone below the pass mark is offered a sale and a repair', async ({
@@ -102,7 +88,7 @@ test('a Pelta phone below the pass mark is offered a sale and a repair', async (
   request,
 }) => {
   const msisdn = '254700661004';
-  const user = await signedIn(request, msisdn);
+  const user = await seedUser(request, { msisdn, state: 'registered' });
   await openResults(page, 'kenya', user, {
     APP_TYPE: 'PELTASURE_FLOW',
     app_package_name: 'com.app.pelta_secure',
@@ -122,5 +108,5 @@ test('a Pelta phone below the pass mark is offered a sale and a repair', async (
   await page.getByRole('button', { name: 'Repair Now' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText(/pick up the device for repair/)).toBeVisible();
-  await request.post('/__sandbox/reset', { data: { msisdn } });
+  await resetNumber(request, msisdn);
 });

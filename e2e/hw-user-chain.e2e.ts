@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { runUntil as runClockUntil, screenShown, storedPref as stored } from './support';
 
 // The whole chain of hardware tests from the test list's Continue, on real test screens:
 // the screens a person acts on (speaker, Face ID, display) are answered as a person would.
@@ -31,18 +32,10 @@ async function open(page: Page, device: string, stored: Record<string, string>) 
   await page.goto(`/?device=${device}&screen=ListTest`);
 }
 
-/** Jumps the clock ahead in small steps until `target` shows. */
-async function runUntil(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(400);
-    await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ intervals: [50], timeout: 30_000 });
-}
+/** Jumps the clock ahead in small steps until `target` shows, looking often. */
+const runUntil = (page: Page, target: Locator) => runClockUntil(page, target, { intervals: [50] });
 
-const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const result = (page: Page) => page.getByRole('textbox', { name: 'Result' });
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /** What a person does on the screens that wait for one. */
 const PERSON: Record<string, (page: Page) => Promise<void>> = {

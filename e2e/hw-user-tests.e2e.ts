@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { runUntil as runClockUntil, screenShown, storedPref as stored } from './support';
 
 // The tests a person takes part in: display, speaker, earphone, Face ID and fingerprint, on
 // simulated phones (`?device=`), started on their screen (`?screen=`).
@@ -41,18 +42,10 @@ async function open(
   await page.goto(`/?${query}`);
 }
 
-/** Jumps the clock ahead in small steps until `target` shows. */
-async function runUntil(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(400);
-    await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ intervals: [50], timeout: 30_000 });
-}
+/** Jumps the clock ahead in small steps until `target` shows, looking often. */
+const runUntil = (page: Page, target: Locator) => runClockUntil(page, target, { intervals: [50] });
 
-const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const result = (page: Page) => page.getByRole('textbox', { name: 'Result' });
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 test.describe('the display test', () => {
   test('a cleared dots screen passes and opens the results for Ghana', async ({ page }) => {

@@ -1,4 +1,7 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { appAddress, prefs, sandboxUser, seedStorage, seedUser, sessionPrefs } from './support';
+
+export { runUntil, screenShown } from './support';
 
 // Seeded sandbox users for the payment and dashboard roads: the sandbox holds the user, the preference store
 // what sign-in left, and the splash's routing opens the first screen. The app's 10 s result
@@ -79,56 +82,36 @@ export async function signedIn(
   extra: Record<string, string> = {},
   screen?: string,
 ): Promise<void> {
-  const seeded = await request.post('/__sandbox/users', {
-    data: {
-      msisdn: who.msisdn,
-      state: who.state,
-      countryId: who.countryId,
-      operatorCode: who.operatorCode,
-      plan: who.plan,
-    },
+  const user = await seedUser(request, {
+    msisdn: who.msisdn,
+    state: who.state,
+    countryId: who.countryId,
+    operatorCode: who.operatorCode,
+    plan: who.plan,
   });
-  expect(seeded.ok()).toBe(true);
-  const user = (await seeded.json()) as { userId: number; jwtToken: string };
   const stored: Record<string, string> = {
-    'CapacitorStorage.ISLOGIN': 'true',
-    'CapacitorStorage.USER_ID': String(user.userId),
-    'CapacitorStorage.MSISDN': who.msisdn,
-    'CapacitorStorage.COUNTRY_ID': who.countryId,
-    'CapacitorStorage.OperatorCode': who.operatorCode,
-    'CapacitorStorage.IMEI': '356938035643809',
-    'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
-    ...Object.fromEntries(Object.entries(extra).map(([k, v]) => [`CapacitorStorage.${k}`, v])),
+    ...sessionPrefs(user),
+    ...prefs({
+      MSISDN: who.msisdn,
+      COUNTRY_ID: who.countryId,
+      OperatorCode: who.operatorCode,
+      IMEI: '356938035643809',
+      ...extra,
+    }),
   };
   if (screen !== undefined) {
-    stored['CapacitorStorage.APP_TYPE'] = who.flow;
-    stored['CapacitorStorage.app_package_name'] = who.appId;
+    Object.assign(stored, prefs({ APP_TYPE: who.flow, app_package_name: who.appId }));
   }
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
+  await seedStorage(page, stored);
   await page.clock.install();
-  const start = screen === undefined ? '' : `&screen=${screen}`;
-  await page.goto(`/?device=${who.device}&appId=${encodeURIComponent(who.appId)}${start}`);
+  await page.goto(
+    appAddress(who.device, who.appId, screen === undefined ? '' : `&screen=${screen}`),
+  );
 }
 
-/** Jumps the clock ahead in small steps until `target` shows. */
-export async function runUntil(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(400);
-    await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ timeout: 30_000 });
-}
-
-export const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-
-export async function userOf(request: APIRequestContext, msisdn: string) {
-  const answer = await request.get('/__sandbox/users', { params: { msisdn } });
-  return (await answer.json()) as {
+export const userOf = (request: APIRequestContext, msisdn: string) =>
+  sandboxUser<{
     subscriptions: { packType: string; paidAmount: number; totalAmount: number }[];
-  };
-}
+  }>(request, msisdn);
 
 export const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment"]');

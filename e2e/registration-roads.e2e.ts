@@ -1,4 +1,15 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  appAddress,
+  prefs,
+  resetNumber,
+  runUntil,
+  sandboxUser,
+  screenShown,
+  seedStorage,
+  seedUser,
+  sessionPrefs,
+} from './support';
 
 // A signed-in newcomer fills the registration form of each edition. The sandbox seeds the user,
 // the preference store gets what sign-in leaves, and the start-up routes to the form.
@@ -19,36 +30,18 @@ interface Newcomer {
 }
 
 async function signedIn(page: Page, request: APIRequestContext, who: Newcomer): Promise<void> {
-  const seeded = await request.post('/__sandbox/users', {
-    data: { msisdn: who.msisdn, state: 'noDeviceDetails', countryId: who.countryId },
+  const user = await seedUser(request, {
+    msisdn: who.msisdn,
+    state: 'noDeviceDetails',
+    countryId: who.countryId,
   });
-  expect(seeded.ok()).toBe(true);
-  const user = (await seeded.json()) as { userId: number; jwtToken: string };
-  const stored: Record<string, string> = {
-    'CapacitorStorage.ISLOGIN': 'true',
-    'CapacitorStorage.USER_ID': String(user.userId),
-    'CapacitorStorage.MSISDN': who.msisdn,
-    'CapacitorStorage.IMEI': '356938035643809',
-    'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
-  };
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
+  await seedStorage(page, {
+    ...sessionPrefs(user),
+    ...prefs({ MSISDN: who.msisdn, IMEI: '356938035643809' }),
+  });
   await page.clock.install();
-  await page.goto(`/?device=${who.device}&appId=${encodeURIComponent(who.appId)}`);
+  await page.goto(appAddress(who.device, who.appId));
 }
-
-/** Jumps the clock ahead in small steps until `target` shows. */
-async function runUntil(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(400);
-    await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ timeout: 30_000 });
-}
-
-const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 async function openForm(page: Page): Promise<void> {
   await runUntil(page, screenShown(page, 'RegistrationProcess'));
@@ -62,12 +55,11 @@ async function fillPersonal(page: Page, firstLabel = 'First Name'): Promise<void
   await page.getByLabel('Email-Id*').fill('ama@mail.com');
 }
 
-async function userOf(request: APIRequestContext, msisdn: string) {
-  const answer = await request.get('/__sandbox/users', { params: { msisdn } });
-  return (await answer.json()) as {
+function userOf(request: APIRequestContext, msisdn: string) {
+  return sandboxUser<{
     deviceDetailsStatus: string | null;
     uploads: { uploadType: string; url: string }[];
-  };
+  }>(request, msisdn);
 }
 
 test.describe('the registration form', () => {
@@ -107,7 +99,7 @@ test.describe('the registration form', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await runUntil(page, screenShown(page, 'ListTest'));
     expect((await userOf(request, msisdn)).deviceDetailsStatus).toBe('1');
-    await request.post('/__sandbox/reset', { data: { msisdn } });
+    await resetNumber(request, msisdn);
   });
 
   test('Pelta: the confirmation asks for the national ID in Kenya', async ({ page, request }) => {
@@ -130,7 +122,7 @@ test.describe('the registration form', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await runUntil(page, screenShown(page, 'ListTest'));
     expect((await userOf(request, msisdn)).deviceDetailsStatus).toBe('1');
-    await request.post('/__sandbox/reset', { data: { msisdn } });
+    await resetNumber(request, msisdn);
   });
 
   test('NGR: Next saves and opens the test list', async ({ page, request }) => {
@@ -146,7 +138,7 @@ test.describe('the registration form', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await runUntil(page, screenShown(page, 'ListTest'));
     expect((await userOf(request, msisdn)).deviceDetailsStatus).toBe('1');
-    await request.post('/__sandbox/reset', { data: { msisdn } });
+    await resetNumber(request, msisdn);
   });
 
   test('Hollen: Next saves, shows the answer and opens the subscription page', async ({
@@ -169,7 +161,7 @@ test.describe('the registration form', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Device details saved successfully')).toBeVisible();
     await runUntil(page, screenShown(page, 'Subscription'));
-    await request.post('/__sandbox/reset', { data: { msisdn } });
+    await resetNumber(request, msisdn);
   });
 
   test('an operator without a configuration blocks the form for good', async ({
@@ -189,7 +181,7 @@ test.describe('the registration form', () => {
     await page.mouse.click(10, 10);
     await page.clock.fastForward(2000);
     await expect(page.getByRole('dialog').getByText('No data found')).toBeVisible();
-    await request.post('/__sandbox/reset', { data: { msisdn } });
+    await resetNumber(request, msisdn);
   });
 });
 
@@ -241,7 +233,7 @@ test.describe('the BD invoice picture', () => {
       return [answer.headers.get('content-type'), bitmap.width, bitmap.height];
     }, uploads[0]?.url ?? '');
     expect(size).toEqual(['image/jpeg', 168, 224]);
-    await request.post('/__sandbox/reset', { data: { msisdn } });
+    await resetNumber(request, msisdn);
   });
 
   test('a refused upload keeps the form and its picture', async ({ page, request }) => {
@@ -259,6 +251,6 @@ test.describe('the BD invoice picture', () => {
     await request.post('/__sandbox/verdicts', { data: { msisdn, upload: 'accept' } });
     await page.getByRole('button', { name: 'Next' }).click();
     await runUntil(page, screenShown(page, 'ListTest'));
-    await request.post('/__sandbox/reset', { data: { msisdn } });
+    await resetNumber(request, msisdn);
   });
 });

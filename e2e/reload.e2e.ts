@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { appAddress, runUntil } from './support';
 
 // A reload starts the app again, like reopening it on a phone; it never leaves the app.
 
@@ -10,7 +11,7 @@ const BEFORE = 'about:blank';
 async function openAfterAnotherPage(page: Page, device: string): Promise<string> {
   await page.goto(BEFORE);
   await page.clock.install();
-  const app = `/?device=${device}&appId=${encodeURIComponent(MAIN_ID)}`;
+  const app = appAddress(device, MAIN_ID);
   await page.goto(app);
   return page.url();
 }
@@ -19,13 +20,6 @@ async function stillInTheApp(page: Page, url: string): Promise<void> {
   await page.clock.fastForward(2000);
   await expect(page.locator('img[data-picture]')).toBeVisible();
   expect(page.url()).toBe(url);
-}
-
-async function runUntil(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(400);
-    await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ timeout: 30_000 });
 }
 
 test.describe('reloading the tab', () => {

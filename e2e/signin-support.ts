@@ -1,4 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { appAddress, runUntil as runClockUntil } from './support';
+
+export { resetNumber } from './support';
 
 // The sign-in roads: a new user on a simulated phone (`?device=`) of an edition (`?appId=`).
 // The clock is Playwright's: `runUntil` jumps over the fixed delays.
@@ -15,16 +18,12 @@ export const ids = {
 
 export async function openApp(page: Page, device: string, appId: string): Promise<void> {
   await page.clock.install();
-  await page.goto(`/?device=${device}&appId=${encodeURIComponent(appId)}`);
+  await page.goto(appAddress(device, appId));
 }
 
 /** Jumps the clock ahead in small steps until `target` shows. */
-export async function runUntil(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(300);
-    await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ timeout: 30_000 });
-}
+export const runUntil = (page: Page, target: Locator): Promise<void> =>
+  runClockUntil(page, target, { step: 300 });
 
 /** A screen by its class name (pending pages and built screens carry it), or by its title. */
 export function screenNamed(page: Page, name: string, title?: string): Locator {
@@ -36,10 +35,6 @@ export function screenNamed(page: Page, name: string, title?: string): Locator {
 
 export const registrationForm = (page: Page) =>
   screenNamed(page, 'RegistrationProcess', 'User Registration Form');
-
-export async function resetNumber(request: APIRequestContext, msisdn: string): Promise<void> {
-  await request.post('/__sandbox/reset', { data: { msisdn } });
-}
 
 /** The code the sandbox sent to the number last. */
 export async function sentCode(request: APIRequestContext, msisdn: string): Promise<string> {

@@ -1,4 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  appAddress,
+  resetNumber,
+  runUntil,
+  screenShown,
+  seedStorage,
+  seedUser,
+  sessionPrefs,
+  storedPref as stored,
+} from './support';
 
 // The start-up roads, each on a simulated phone (`?device=`) and an edition (`?appId=`).
 // Time runs naturally; `runUntil` jumps over the fixed delays.
@@ -24,22 +34,9 @@ async function open(
   appId: string,
   stored: Record<string, string> = {},
 ): Promise<void> {
-  await page.addInitScript((values) => {
-    // Only before the first start: a reload must see what the app left.
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
+  await seedStorage(page, stored);
   await page.clock.install();
-  await page.goto(`/?device=${device}&appId=${encodeURIComponent(appId)}`);
-}
-
-/** Jumps the clock ahead in small steps until `target` shows. */
-async function runUntil(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(400);
-    await expect(target).toBeVisible({ timeout: 150 });
-  }).toPass({ timeout: 30_000 });
+  await page.goto(appAddress(device, appId));
 }
 
 const dialogs = (page: Page) => page.getByRole('dialog');
@@ -49,17 +46,12 @@ async function pressBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await page.goBack();
 }
-const screenShown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 /** The preference keys the app keeps (the browser build stores them under this prefix). */
 function appKeys(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
   );
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
 test.describe('the start-up gates', () => {
@@ -212,18 +204,14 @@ test.describe('a signed-in user', () => {
   rows.forEach(([state, appId, device, screen], i) => {
     test(`in the state ${state} (${appId}) opens ${screen}`, async ({ page, request }) => {
       const msisdn = `25470055${String(i).padStart(4, '0')}`;
-      const seeded = await request.post('/__sandbox/users', { data: { msisdn, state } });
-      expect(seeded.ok()).toBe(true);
-      const user = (await seeded.json()) as { userId: number; jwtToken: string };
+      const user = await seedUser(request, { msisdn, state });
       await open(page, device, appId, {
-        'CapacitorStorage.ISLOGIN': 'true',
-        'CapacitorStorage.USER_ID': String(user.userId),
+        ...sessionPrefs(user),
         'CapacitorStorage.IMEI': '356938035643809',
-        'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
       });
       await runUntil(page, screenShown(page, screen));
       await expect(dialogs(page)).toHaveCount(0);
-      await request.post('/__sandbox/reset', { data: { msisdn } });
+      await resetNumber(request, msisdn);
     });
   });
 
@@ -232,26 +220,19 @@ test.describe('a signed-in user', () => {
     request,
   }) => {
     const msisdn = '254700559998';
-    const seeded = await request.post('/__sandbox/users', {
-      data: { msisdn, state: 'registered' },
-    });
-    const user = (await seeded.json()) as { userId: number; jwtToken: string };
+    const user = await seedUser(request, { msisdn, state: 'registered' });
     const fault = await request.post('/__sandbox/faults', {
       data: { route: 'customerInfo', mode: 'notJson', msisdn },
     });
     expect(fault.ok()).toBe(true);
-    await open(page, 'kenya', PELTA_ID, {
-      'CapacitorStorage.ISLOGIN': 'true',
-      'CapacitorStorage.USER_ID': String(user.userId),
-      'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
-    });
+    await open(page, 'kenya', PELTA_ID, sessionPrefs(user));
     await runUntil(page, page.getByText(SERVICE_FAILED));
     await expect(page.getByText(CHECK_CONNECTION)).toBeHidden();
     await pressBack(page);
     await expect(page.getByText(SERVICE_FAILED)).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await runUntil(page, screenShown(page, 'ListTest'));
-    await request.post('/__sandbox/reset', { data: { msisdn } });
+    await resetNumber(request, msisdn);
   });
 
   test('in the NGR flow goes back from the voucher screen to the splash', async ({
@@ -259,17 +240,12 @@ test.describe('a signed-in user', () => {
     request,
   }) => {
     const msisdn = '234700559999';
-    const seeded = await request.post('/__sandbox/users', { data: { msisdn, state: 'diagnosed' } });
-    const user = (await seeded.json()) as { userId: number; jwtToken: string };
-    await open(page, 'nigeria', NIGERIA_ID, {
-      'CapacitorStorage.ISLOGIN': 'true',
-      'CapacitorStorage.USER_ID': String(user.userId),
-      'CapacitorStorage.secure.JWT_TOKEN': user.jwtToken,
-    });
+    const user = await seedUser(request, { msisdn, state: 'diagnosed' });
+    await open(page, 'nigeria', NIGERIA_ID, sessionPrefs(user));
     await runUntil(page, screenShown(page, 'VoucherScreenPresenter'));
     await page.goBack();
     await expect(screenShown(page, 'VoucherScreenPresenter')).toBeHidden();
     await expect(page.locator('img[data-picture="splash_screen_Kestra.png"]')).toBeVisible();
-    await request.post('/__sandbox/reset', { data: { msisdn } });
+    await resetNumber(request, msisdn);
   });
 });

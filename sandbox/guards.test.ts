@@ -104,3 +104,48 @@ describe('request limits', () => {
     expect(answer.body).toMatchObject({ statusDescription: { errorCode: 400 } });
   });
 });
+
+describe('the invoice picture of a form that left date and amount empty', () => {
+  it('is reviewed: the details get the upload day and an amount', async () => {
+    const user = await seed(base(), '880170000903', 'noDeviceDetails');
+    const saved = await postJson(
+      base(),
+      '/api/device-details/v4/save',
+      {
+        userId: String(user.userId),
+        source: '1',
+        deviceDetails: {
+          customerFirstName: 'Ama',
+          customerMiddleName: '',
+          customerLastName: '',
+          mobileNumber: '+880170000903',
+          email: 'ama@mail.com',
+          deviceName: 'samsung',
+          deviceModel: 'SM-A145F',
+          imieNumber: '',
+          invoiceAmount: '',
+          currency: '',
+          invoiceDate: '',
+          deviceOs: 'Android',
+          deviceOsVersion: '13',
+          fatherName: 'Kwame',
+          nationalId: '1234567890',
+          marketValue: '',
+          sumAssuredValue: '',
+          storeName: '',
+        },
+      },
+      { jwtToken: user.jwtToken },
+    );
+    expect(saved.status).toBe(200);
+    expect((await uploadDamage(user, PNG)).status).toBe(200);
+    const { deviceDetails } = (await customerInfo(base(), user)).body as {
+      deviceDetails?: { invoiceDate: string; invoiceAmount: string };
+    };
+    const today = new Date();
+    expect(deviceDetails?.invoiceDate).toBe(
+      `${today.getUTCDate()}-${today.getUTCMonth() + 1}-${today.getUTCFullYear()}`,
+    );
+    expect(deviceDetails?.invoiceAmount).toBe('20000');
+  });
+});

@@ -4,6 +4,8 @@ import { dropEarlyPage } from '@/MainClass/earlyPicture';
 import { CrashNotice, ErrorBoundary } from '@/main/ErrorBoundary';
 import { MyApp } from '@/main/MyApp';
 import { crashReporting } from '@/platform/crashReporting';
+// The table of screens installs itself for `openScreen`.
+import '@/utils/screenTable';
 import '@/ui/app.css';
 
 // The platform comes as its own chunk, fetched at once beside the splash's; the early picture

@@ -4,6 +4,8 @@ import { afterEach, beforeEach } from 'vitest';
 import { installFakePlatform } from '@/platform/fakes';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { SnackBars, Toasts, appNavigator } from '@/toolkit';
+// The table of screens installs itself for `openScreen`.
+import '@/utils/screenTable';
 
 beforeEach(() => {
   installFakePlatform();

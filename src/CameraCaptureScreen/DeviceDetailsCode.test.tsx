@@ -6,7 +6,7 @@ import { FakeSystemSound } from '@/platform/fakes/systemSound';
 import { systemSound } from '@/platform/systemSound';
 import { runTestScreen } from '@/TestScreen/testScreenHarness';
 import { Toasts } from '@/toolkit';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import {
   CAMERA_NOT_OPENED_MESSAGE,
   CameraScreen,

@@ -13,7 +13,7 @@ import { useTestScreen } from '@/TestScreen/useTestScreen';
 import { FullWidthButton, useDataUrl, useInitState } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
-import { openScreen } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import styles from './DeviceDetailsCode.module.css';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { WebAddressParams } from '@/utils/screenTable';
+import type { WebAddressParams } from '@/utils/screenParams';
 import { StringConstants } from '@/utils/StringConstants';
 import { PdfDocumentPage } from './PdfDocumentPage';
 

@@ -4,7 +4,7 @@ import { FakePdfViewer } from '@/platform/fakes/pdfViewer';
 import { FakeWebView } from '@/platform/fakes/webView';
 import { pdfViewer } from '@/platform/pdfViewer';
 import { webView } from '@/platform/webView';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import { renderScreen } from '@/testing/renderScreen';
 
 const REFUSED = 'This address cannot be opened.';

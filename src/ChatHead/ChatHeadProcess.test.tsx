@@ -12,7 +12,7 @@ import { secretStore } from '@/platform/preferences';
 import { runTestScreen } from '@/TestScreen/testScreenHarness';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { SnackBars, Toasts } from '@/toolkit';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import { ChatHeadProcess, STATUS_NOT_KNOWN_MESSAGE } from './ChatHeadProcess';
 import { IN_PROCESS_TEXT, NOT_UPLOADED_TEXT, REJECTED_TEXT, SCAN_TEXT } from './ChatBoxTest';
 

@@ -34,7 +34,8 @@ import {
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { AppUtils } from '@/utils/app_utils';
-import { openScreen, type ChatHeadProcessParams } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
+import type { ChatHeadProcessParams } from '@/utils/screenParams';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { readWholeNumber } from '@/utils/wholeNumber';

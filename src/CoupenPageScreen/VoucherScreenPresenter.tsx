@@ -19,7 +19,7 @@ import {
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { Alert } from '@/utils/dialogViews';
-import { openScreen } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
 import { ToastFile } from '@/utils/ToastFile';
 import {
   USER_ID_UNREADABLE,

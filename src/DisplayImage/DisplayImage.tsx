@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { AddressRefused } from '@/CertificateWebView/AddressRefused';
 import { AppBar, CircularProgressIndicator } from '@/toolkit';
-import type { DisplayImageParams } from '@/utils/screenTable';
+import type { DisplayImageParams } from '@/utils/screenParams';
 import { isAbsoluteHttp } from '@/apis/addresses';
 import styles from './DisplayImage.module.css';
 

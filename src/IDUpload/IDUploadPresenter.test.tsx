@@ -5,7 +5,7 @@ import { FakeImagePicker, fixturePicture } from '@/platform/fakes/imagePicker';
 import { imagePicker } from '@/platform/imagePicker';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
 import { appNavigator } from '@/toolkit';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 
 const FRONT_URL = 'https://files.test/id/front-new.jpg';
 const BACK_URL = 'https://files.test/id/back-new.jpg';

@@ -24,7 +24,7 @@ import {
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { Dialogs } from '@/utils/dialogs';
-import { openScreen } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
 import { IDProofView } from './IDProofView';
 import styles from './IDUploadPresenter.module.css';

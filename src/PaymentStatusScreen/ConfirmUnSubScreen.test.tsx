@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 
 const PREFS = { COUNTRY_ID: '88', OperatorCode: '47001' };
 const ENVELOPE = { errorMessage: 'Success', qrCode: null };

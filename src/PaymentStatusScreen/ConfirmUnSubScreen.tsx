@@ -27,7 +27,8 @@ import {
   useRequest,
   useScreenTimers,
 } from '@/toolkit';
-import { buildScreen, type ConfirmUnSubScreenParams } from '@/utils/screenTable';
+import { buildScreen } from '@/utils/screenNavigation';
+import type { ConfirmUnSubScreenParams } from '@/utils/screenParams';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { ConfirmUnSubScreenXml } from './ConfirmUnSubScreenXml';

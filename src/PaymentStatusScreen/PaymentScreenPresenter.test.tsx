@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paymentAnswer } from '@/models/responses/__fixtures__/payment';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 
 const MARCH_5_2021 = Date.UTC(2021, 2, 5);
 

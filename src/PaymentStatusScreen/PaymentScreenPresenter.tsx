@@ -16,7 +16,8 @@ import {
 } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
-import { buildScreen, openScreen, type PaymentScreenPresenterParams } from '@/utils/screenTable';
+import { buildScreen, openScreen } from '@/utils/screenNavigation';
+import type { PaymentScreenPresenterParams } from '@/utils/screenParams';
 import { PaymentScreenView } from './PaymentScreenView';
 import styles from './PaymentScreenPresenter.module.css';
 import {

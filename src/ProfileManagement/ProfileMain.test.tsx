@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { profileGetAnswer, profileUpdateAnswer } from '@/models/responses/__fixtures__/profile';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
 import { CORVIN_ID } from '@/utils/editions';
 

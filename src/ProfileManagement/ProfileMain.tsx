@@ -22,7 +22,7 @@ import {
 } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
-import type { ProfileMainParams } from '@/utils/screenTable';
+import type { ProfileMainParams } from '@/utils/screenParams';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { showGenderDialog } from './genderDialog';

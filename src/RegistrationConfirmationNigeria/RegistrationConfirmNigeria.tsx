@@ -22,7 +22,7 @@ import {
 } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
-import { openScreen } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
 import { ToastFile } from '@/utils/ToastFile';
 import { nigeriaRows, nigeriaSaveRequest, type NigeriaRows } from './nigeriaRules';
 import { RegistrationConfirmNigeriaXml } from './RegistrationConfirmNigeriaXml';

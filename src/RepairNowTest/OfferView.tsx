@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { AppBar, useInitState } from '@/toolkit';
-import { openScreen } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
 import styles from './OfferView.module.css';
 
 export interface OfferTexts {

@@ -8,7 +8,7 @@ import { httpFetch } from '@/platform/http';
 import { runTestScreen } from '@/TestScreen/testScreenHarness';
 import { Toasts } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import {
   ScreenGlassDisplayAndUpload,
   STATUS_NOT_KNOWN_MESSAGE,

@@ -27,7 +27,8 @@ import {
 } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
-import { openScreen, type ScreenGlassDisplayAndUploadParams } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
+import type { ScreenGlassDisplayAndUploadParams } from '@/utils/screenParams';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { ScreenGlassDisplay, type ScreenGlassParts } from './ScreenGlassDisplay';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { runTestScreen } from '@/TestScreen/testScreenHarness';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import { ScreenGlassTest } from './ScreenGlassTest';
 
 beforeAll(async () => {

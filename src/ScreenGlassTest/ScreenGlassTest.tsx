@@ -3,7 +3,7 @@ import { TestScreenLayout } from '@/TestScreen/TestScreenLayout';
 import { FullWidthButton, useSubmitOnce } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { assetUrl } from '@/utils/assets';
-import { openScreen } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
 import styles from './ScreenGlassTest.module.css';
 
 /** The mirror-photo glass test's instructions. */

@@ -4,7 +4,7 @@ import { FakeWebView } from '@/platform/fakes/webView';
 import { webView } from '@/platform/webView';
 import { renderScreen } from '@/testing/renderScreen';
 import { appNavigator } from '@/toolkit';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 
 // Each screen's chunk loads in the first test; a busy machine takes its time.
 vi.setConfig({ testTimeout: 20_000 });

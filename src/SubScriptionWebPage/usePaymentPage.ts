@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { useRoute, useScreenTimers } from '@/toolkit';
-import { openScreen, type ScreenClassName } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
+import type { ScreenClassName } from '@/utils/screenParams';
 import { paymentResultOf, paymentStepFor } from './paymentAddresses';
 
 export const RESULT_DELAY_MS = 10_000;

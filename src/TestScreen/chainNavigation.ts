@@ -1,5 +1,5 @@
 import type { OpenOptions } from '@/toolkit';
-import { openTarget, preloadScreen, type ScreenTarget } from '@/utils/screenTable';
+import { openTarget, preloadScreen, type ScreenTarget } from '@/utils/screenNavigation';
 import type { HandOver } from './testChain';
 
 export function targetOf(handOver: HandOver): ScreenTarget {

@@ -17,7 +17,7 @@ import { vibrator } from '@/platform/vibrator';
 import { RecordingAnalytics } from '@/platform/web/analytics';
 import { VirtualAppFiles } from '@/platform/web/appFiles';
 import { appNavigator, NavigatorHost, openElement, OverlayHost } from '@/toolkit';
-import type { ScreenClassName } from '@/utils/screenTable';
+import type { ScreenClassName } from '@/utils/screenParams';
 import { chainNavigation } from './chainNavigation';
 import { StandIn } from './StandIn';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';

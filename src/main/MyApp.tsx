@@ -10,7 +10,7 @@ import {
 import { dropEarlyPage } from '@/MainClass/earlyPicture';
 import { Settings } from '@/settings';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
-import { isScreenClassName, openTarget, type ScreenTarget } from '@/utils/screenTable';
+import { isScreenClassName, openTarget, type ScreenTarget } from '@/utils/screenNavigation';
 
 // The splash and its start-up come as their own chunk, fetched while React starts.
 const splash = import('./MyAppSplash');

@@ -13,7 +13,7 @@ import { simInfo } from '@/platform/simInfo';
 import { renderHome, type RenderedScreen } from '@/testing/renderScreen';
 import { appNavigator } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
 import { MyAppSplash, PERMISSION_SETTINGS_HINT } from './MyAppSplash';
 import { SERVICE_FAILED_MESSAGE } from './splashMessages';

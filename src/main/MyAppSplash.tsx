@@ -44,7 +44,7 @@ import { DeviceDetails } from '@/utils/DeviceDetails';
 import { Dialogs } from '@/utils/dialogs';
 import { ForceFullURL } from '@/utils/ForceFullURL';
 import { Navigation } from '@/utils/Navigation';
-import { openScreen, preloadScreen } from '@/utils/screenTable';
+import { openScreen, preloadScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { UtilNetwork } from '@/utils/UtilNetwork';

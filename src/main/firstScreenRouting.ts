@@ -6,7 +6,8 @@ import type {
   Subscription,
 } from '@/models/responses/customer_info/CustomerInfoResponseModel';
 import { Editions } from '@/utils/editions';
-import { screenNames, type ScreenClassName } from '@/utils/screenTable';
+import { screenNames } from '@/utils/screenNavigation';
+import type { ScreenClassName } from '@/utils/screenParams';
 import { StringConstants } from '@/utils/StringConstants';
 
 /** What the routing reads: the customer information, the app flow, the application id, "qrStatus". */

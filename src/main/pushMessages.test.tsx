@@ -10,7 +10,7 @@ import { NavigatorHost, appNavigator } from '@/toolkit';
 import { Item, _items, firebaseCloudMessagingListener, selectNotification } from './pushMessages';
 
 // The real screens need a backend; each stand-in shows its name and argument.
-vi.mock('@/utils/screenTable', () => ({
+vi.mock('@/utils/screenNavigation', () => ({
   buildScreen: (name: string, params?: { mode?: string }) => (
     <p data-screen>{params?.mode === undefined ? name : `${name} ${params.mode}`}</p>
   ),

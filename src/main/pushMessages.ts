@@ -5,7 +5,7 @@ import { isIOS } from '@/platform/os';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { appNavigator, type Route } from '@/toolkit';
-import { buildScreen } from '@/utils/screenTable';
+import { buildScreen } from '@/utils/screenNavigation';
 import { splashNotificationSettings } from './localNotificationSettings';
 
 /** Builds a new splash screen; handed in by the splash, which imports this file. */

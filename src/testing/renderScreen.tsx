@@ -27,13 +27,8 @@ import {
 } from '@/platform/simulated/simulatedDevice';
 import { appNavigator, NavigatorHost, OverlayHost, type Route } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
-import {
-  openTarget,
-  preloadScreen,
-  type ScreenClassName,
-  type ScreenParams,
-  type ScreenTarget,
-} from '@/utils/screenTable';
+import { openTarget, preloadScreen, type ScreenTarget } from '@/utils/screenNavigation';
+import type { ScreenClassName, ScreenParams } from '@/utils/screenParams';
 
 /** What the backend answers: a JSON value, a `Response`, or an Error (a lost connection). */
 export type BackendAnswer = (request: RecordedRequest) => unknown;

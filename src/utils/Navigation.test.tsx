@@ -5,7 +5,7 @@ import { AppFlowPref } from '@/setting_app_flow_pref';
 import { appNavigator, NavigatorHost, useInitState, useRoute } from '@/toolkit';
 import { Dialogs } from '@/utils/dialogs';
 import { Navigation } from '@/utils/Navigation';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 
 async function flush(ms = 0): Promise<void> {
   await act(async () => {

@@ -1,6 +1,6 @@
 import { crashReporting } from '@/platform/crashReporting';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
-import { openTarget, preloadScreen, screenNames } from '@/utils/screenTable';
+import { openTarget, preloadScreen, screenNames } from '@/utils/screenNavigation';
 
 const NAVIGATION_DELAY_MS = 700;
 

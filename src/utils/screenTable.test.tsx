@@ -1,12 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appNavigator, NavigatorHost, type Route } from '@/toolkit';
-import {
-  isScreenClassName,
-  openScreen,
-  preloadScreen,
-  type ScreenClassName,
-} from '@/utils/screenTable';
+import { isScreenClassName, openScreen, preloadScreen } from '@/utils/screenNavigation';
+import type { ScreenClassName } from '@/utils/screenParams';
 
 function shown(): (string | undefined)[] {
   return appNavigator.routes.map((route) => {

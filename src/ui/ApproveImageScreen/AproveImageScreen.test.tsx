@@ -6,7 +6,7 @@ import { FakeImagePicker, fixturePicture } from '@/platform/fakes/imagePicker';
 import { imageCompressor } from '@/platform/imageCompressor';
 import { imagePicker } from '@/platform/imagePicker';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 
 const answer =
   (errorCode: number, errorMessage = 'Success'): BackendAnswer =>

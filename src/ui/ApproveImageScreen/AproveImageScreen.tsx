@@ -24,7 +24,8 @@ import {
 } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
-import { openScreen, type AproveImageScreenParams } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
+import type { AproveImageScreenParams } from '@/utils/screenParams';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { ApproveImageScreen } from './ApproveImageScreen';

@@ -9,7 +9,7 @@ import { newUserInfo, SignInBackend } from '@/ui/loginProcess/signInTestBackend'
 import { Toasts } from '@/toolkit';
 import { HashCalculator } from '@/utils/HashCalculator';
 import { Navigation } from '@/utils/Navigation';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 
 // Loaded before the tests: a chunk's first load is slow on a busy machine.
 beforeAll(async () => {

@@ -30,7 +30,7 @@ import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { AppUtils } from '@/utils/app_utils';
 import { Editions } from '@/utils/editions';
-import { openScreen } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { showCountryDialog } from './CountryDialog';

@@ -4,7 +4,7 @@ import { PrintFunctionToggle } from '@/debugPrint';
 import { webView } from '@/platform/webView';
 import { AppBar } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
-import type { WebAddressParams } from '@/utils/screenTable';
+import type { WebAddressParams } from '@/utils/screenParams';
 import { isAbsoluteHttp } from '@/apis/addresses';
 import styles from './FAQWebPage.module.css';
 

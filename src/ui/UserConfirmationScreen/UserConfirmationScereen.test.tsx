@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '@/platform/fakes/http';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import { renderScreen } from '@/testing/renderScreen';
 
 // Each screen's chunk loads in the first test; a busy machine takes its time.

@@ -25,7 +25,7 @@ import {
 } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
-import { openScreen } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import {

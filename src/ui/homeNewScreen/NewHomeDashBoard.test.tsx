@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher } from '@/platform/fakes/urlLauncher';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 
 // Each screen's chunk loads in the first test; a busy machine takes its time.

@@ -36,7 +36,7 @@ import { AppUtils } from '@/utils/app_utils';
 import { assetUrl } from '@/utils/assets';
 import { Dialogs } from '@/utils/dialogs';
 import { Editions } from '@/utils/editions';
-import { openScreen } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
 import {
   dashboardFromAnswer,

@@ -7,7 +7,7 @@ import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen } from '@/testing/renderScreen';
 import { appNavigator, SnackBars, Toasts } from '@/toolkit';
 import { Navigation } from '@/utils/Navigation';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import { SignInBackend } from './signInTestBackend';
 
 // Loaded before the tests: a chunk's first load is slow on a busy machine.

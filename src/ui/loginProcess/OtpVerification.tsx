@@ -31,7 +31,8 @@ import {
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { AppUtils } from '@/utils/app_utils';
-import { openScreen, type OtpVerificationParams } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
+import type { OtpVerificationParams } from '@/utils/screenParams';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { routeAfterSignIn } from './openPostLoginRoute';

@@ -8,7 +8,8 @@ import { osInfo } from '@/platform/os';
 import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { appNavigator, SnackBars, Toasts } from '@/toolkit';
-import { preloadScreen, type ScreenParams } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
+import type { ScreenParams } from '@/utils/screenParams';
 
 const AGREE_PATH = '/api/device-details/v1/agreedValue';
 const SAVE_PATH = '/api/device-details/v4/save';

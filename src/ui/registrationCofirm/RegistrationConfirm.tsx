@@ -27,7 +27,8 @@ import {
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { AppUtils } from '@/utils/app_utils';
-import { openScreen, type RegistrationConfirmParams } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
+import type { RegistrationConfirmParams } from '@/utils/screenParams';
 import { ToastFile } from '@/utils/ToastFile';
 import {
   agreeRequestFor,

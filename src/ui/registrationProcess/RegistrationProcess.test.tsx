@@ -8,7 +8,7 @@ import { imageCompressor } from '@/platform/imageCompressor';
 import { imagePicker } from '@/platform/imagePicker';
 import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
-import { preloadScreen } from '@/utils/screenTable';
+import { preloadScreen } from '@/utils/screenNavigation';
 import { appNavigator, SnackBars, Toasts } from '@/toolkit';
 
 const HOLLEN = 'com.app.phone_insurance_hollen';

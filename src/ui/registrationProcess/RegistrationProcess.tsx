@@ -34,7 +34,7 @@ import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { AppUtils } from '@/utils/app_utils';
 import { Navigation } from '@/utils/Navigation';
-import { openScreen } from '@/utils/screenTable';
+import { openScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { firstScreenFor } from '@/main/firstScreenRouting';

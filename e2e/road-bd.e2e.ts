@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { firstLaunch, forget, sandboxUser, walk, type Road } from './roads/driver';
+import * as s from './roads/steps';
+
+// A new BD customer from the first launch to the dashboard: no Wi-Fi test, the display test,
+// then (dial code 88) the second-phone glass test, the user confirmation and the payment page.
+
+const editions = [
+  ['Bangla', 'dev.ida.zerevazu_vezode_devizo', '1712200001'],
+  ['Sarvo', 'com.app.quorvelsarvoinsure', '1712200002'],
+] as const;
+
+for (const [name, appId, local] of editions) {
+  test(`a new ${name} customer on an Android phone walks from the first launch to the dashboard`, async ({
+    page,
+    request,
+  }) => {
+    const road: Road = { page, request, msisdn: `880${local}` };
+    await forget(request, road.msisdn);
+    await s.hearSpeech(road);
+    await firstLaunch(page, { device: 'bangladesh', appId });
+    await walk(road, [
+      s.intro,
+      s.numberEntry('+88 Bangladesh', `0${local}`),
+      s.otp,
+      s.registration('bd'),
+      s.testList,
+      s.vibration,
+      s.sim,
+      s.speaker,
+      s.earphone,
+      s.flash,
+      s.backCamera,
+      s.frontCamera,
+      s.bluetooth,
+      s.sensors,
+      s.sensors2,
+      s.display,
+      s.secondPhoneGlass,
+      s.results,
+      s.userConfirmation,
+      s.subscription,
+      s.dashboard,
+    ]);
+    await s.expectHeld(road, { diagnosed: true, subscribed: true });
+    const { uploads } = await sandboxUser(request, road.msisdn);
+    expect(uploads.map((u) => u.uploadType)).toContain('damagedScreen');
+    await forget(request, road.msisdn);
+  });
+}

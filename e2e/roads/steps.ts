@@ -1,0 +1,289 @@
+import { expect, type Page } from '@playwright/test';
+import { runUntil, sandboxUser, screenShown, type Road, type Step } from './driver';
+
+// How a user gets through each screen. A step starts once its screen shows.
+
+const INVOICE = new URL('../fixtures/invoice.jpg', import.meta.url).pathname;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const result = (page: Page) => page.getByRole('textbox', { name: 'Result' });
+
+/** A screen the user only waits on: it hands over by itself. */
+const waitOn = (screen: string): Step => ({ screen, through: () => Promise.resolve() });
+
+/** A test screen that probes by itself; the step waits for its verdict, or for the hand-over
+ * where it follows the verdict at once. */
+const probed = (screen: string): Step => ({
+  screen,
+  through: async ({ page }) => {
+    const here = page.locator(`[data-screen="${screen}"]`);
+    await expect(async () => {
+      await page.clock.fastForward(400);
+      const done = (await result(page).isVisible()) || (await here.count()) === 0;
+      expect(done).toBe(true);
+    }).toPass({ timeout: 45_000 });
+  },
+});
+
+/** Skip, then Done: the slides are the user's to read or not. */
+export const intro: Step = {
+  screen: 'IntroPresenter',
+  through: async ({ page }) => {
+    const skip = button(page, 'Skip');
+    await runUntil(page, skip);
+    await skip.click();
+    await button(page, 'Done').click();
+  },
+};
+
+/** The country's row of the dialog and the number as the user types it. */
+export const numberEntry = (row: string, typed: string): Step => ({
+  screen: 'EnterOtpProcess',
+  through: async ({ page }) => {
+    await page.getByLabel('Select Country*').click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Country Codes' });
+    await dialog.getByRole('button', { name: row }).click();
+    await expect(dialog).toBeHidden();
+    await page.getByLabel('Mobile Number*').fill(typed);
+    await button(page, 'Send OTP').click();
+  },
+});
+
+/** The code the sandbox sent, typed into the six boxes. */
+export const otp: Step = {
+  screen: 'OtpVerification',
+  through: async ({ page, request, msisdn }) => {
+    let code = '';
+    await expect(async () => {
+      await page.clock.fastForward(500);
+      const answer = await request.get('/__sandbox/otp', { params: { msisdn } });
+      expect(answer.ok()).toBe(true);
+      code = ((await answer.json()) as { otp: string }).otp;
+    }).toPass({ timeout: 20_000 });
+    await page.getByLabel('One-time code digit 1').click();
+    await page.keyboard.type(code);
+    await button(page, 'Verify OTP').click();
+  },
+};
+
+export type FormKind =
+  /** first and last name, e-mail */
+  | 'personal'
+  /** name, e-mail, national ID, father's name and the invoice picture */
+  | 'bd'
+  /** personal, with the national ID */
+  | 'hollen';
+
+export const registration = (kind: FormKind): Step => ({
+  screen: 'RegistrationProcess',
+  through: async ({ page }) => {
+    // The operator configuration's overlay goes once it has answered.
+    await expect(page.getByTestId('modal-progress')).toHaveCount(0, { timeout: 20_000 });
+    await page.getByLabel(kind === 'bd' ? 'Name' : 'First Name', { exact: true }).fill('Ama');
+    if (kind !== 'bd') await page.getByLabel('Last Name*').fill('Mensah');
+    await page.getByLabel('Email-Id*').fill('ama@mail.com');
+    if (kind === 'hollen') await page.getByLabel('National ID*').fill('12345678');
+    if (kind === 'bd') {
+      await page.getByLabel('National ID*').fill('1234567890');
+      await page.getByLabel('Father Name*').fill('Kwame');
+      await button(page, 'Upload Purchase Invoice').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
+      await (await chooser).setFiles(INVOICE);
+      await expect(page.getByAltText('Invoice picture')).toBeVisible();
+    }
+    await button(page, 'Next').click();
+  },
+});
+
+/** The values read back; a national ID where the country asks for one. */
+export const registrationConfirm: Step = {
+  screen: 'RegistrationConfirm',
+  through: async ({ page }) => {
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Ama Mensah');
+    for (const [label, value] of [
+      ['National ID', '27182818'],
+      ['Father Name', 'Kwame'],
+    ] as const) {
+      const field = page.getByLabel(label, { exact: true });
+      if ((await field.count()) > 0 && (await field.isEditable())) await field.fill(value);
+    }
+    await button(page, 'Confirm').click();
+  },
+};
+
+export const testList: Step = {
+  screen: 'ListTest',
+  through: async ({ page }) => {
+    await expect(page.getByText('Mobile Phone Health Checkup', { exact: true })).toBeVisible();
+    await button(page, 'Continue').click();
+  },
+};
+
+export const vibration = probed('VibrationTest');
+export const sim = probed('SimTest');
+
+/** The digit the phone says, pressed. The page's speech is heard through `hearSpeech`. */
+export const speaker: Step = {
+  screen: 'SpeakerTest',
+  through: async ({ page }) => {
+    await button(page, 'Start Test').click();
+    await runUntil(page, button(page, '8'));
+    const spoken = await page.evaluate(() => (window as unknown as { spoken: string[] }).spoken);
+    await button(page, spoken.at(-1) ?? '').click();
+    await runUntil(page, result(page));
+    await expect(result(page)).toHaveValue('Test Successful');
+  },
+};
+
+/** The simulated phone reports an earphone plugged in. */
+export const earphone = probed('headPhoneTest');
+export const flash = probed('FlashTest');
+export const backCamera = probed('TakePictureScreen__');
+export const frontCamera = probed('FrontCameraScreen__');
+export const wifi = probed('WifiTest');
+export const bluetooth = probed('BluetoothTest');
+export const sensors = waitOn('SenSorTest');
+export const sensors2 = waitOn('SenSorTest2');
+export const sensorsIos = waitOn('SenSorIos');
+
+const biometric = (screen: string): Step => ({
+  screen,
+  through: async ({ page }) => {
+    await button(page, 'Start Test').click();
+    await runUntil(page, result(page));
+  },
+});
+export const faceId = biometric('FaceRecognitionSensor');
+export const fingerprint = biometric('FingerPrintSensor');
+
+export const display: Step = {
+  screen: 'DisplayTest',
+  through: async ({ page }) => {
+    await button(page, 'Start Test').click();
+    await runUntil(page, result(page));
+    await expect(result(page)).toHaveValue('Test Successful');
+  },
+};
+
+/** The score each page's results screen showed, for the road to compare with what was sent. */
+export const ratings = new WeakMap<Page, number>();
+
+export const results: Step = {
+  screen: 'ResultListMain',
+  through: async ({ page }) => {
+    const rating = page.getByText(/Rating\s*\d+%/);
+    await runUntil(page, rating);
+    ratings.set(page, Number(/\d+/.exec((await rating.textContent()) ?? '')?.[0]));
+    await button(page, 'Continue').click();
+  },
+};
+
+export const userConfirmation: Step = {
+  screen: 'UserConfirmationScereen',
+  through: async ({ page }) => {
+    await expect(page.getByLabel('Name', { exact: true })).not.toHaveValue('');
+    await button(page, 'Confirm').click();
+  },
+};
+
+export const nigeriaConfirm: Step = {
+  screen: 'RegistrationConfirmNigeria',
+  through: async ({ page }) => {
+    await expect(page.getByLabel('Sum Insured')).not.toHaveValue('');
+    await button(page, 'Continue').click();
+  },
+};
+
+/** The payment page's first plan paid; the dashboard follows the success page. */
+export const subscription: Step = {
+  screen: 'Subscription',
+  through: async ({ page }) => {
+    const frame = page.frameLocator('iframe[title="Payment"]');
+    await expect(frame.getByText('Protect your phone')).toBeVisible({ timeout: 20_000 });
+    await frame.getByRole('button', { name: 'Success' }).click();
+    await expect(frame.getByText('Payment successful')).toBeVisible();
+  },
+};
+
+export const voucher: Step = {
+  screen: 'VoucherScreenPresenter',
+  through: async ({ page }) => {
+    await page.getByLabel('Activation Code *').fill('1234567890');
+    await button(page, 'Submit').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+  },
+};
+
+/** The end of a road: the plan on the dashboard. */
+export const dashboard: Step = {
+  screen: 'NewHomeDashBoard',
+  through: async ({ page }) => {
+    await expect(screenShown(page, 'NewHomeDashBoard')).toBeVisible();
+  },
+};
+
+/** Hears what the phone says: the spoken texts are kept for the speaker step. */
+export async function hearSpeech(road: Road): Promise<void> {
+  await road.page.addInitScript(() => {
+    const spoken: string[] = [];
+    Object.assign(window, { spoken });
+    class Utterance {
+      text: string;
+      constructor(text: string) {
+        this.text = text;
+      }
+    }
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
+    Object.defineProperty(window, 'speechSynthesis', {
+      value: { speak: (u: Utterance) => spoken.push(u.text), cancel: () => undefined },
+    });
+  });
+}
+
+/** The second-phone glass test's instructions; Start Test opens the test. */
+export const glassInstructions: Step = {
+  screen: 'ScreenGlassImeiInstructionPage',
+  through: async ({ page }) => {
+    await expect(page.getByText('Steps to perform Glass & IMEI Test')).toBeVisible();
+    await button(page, 'Start Test').click();
+  },
+};
+
+/** The second-phone glass test: the other phone scans the QR code (the tester's control API). */
+export const secondPhoneGlass: Step = {
+  screen: 'ChatHeadProcess',
+  through: async ({ page, request, msisdn }) => {
+    const qr = page.getByRole('img', { name: 'QR code' });
+    await runUntil(page, qr);
+    const scanned = await request.post('/__sandbox/qr/scan', { data: { msisdn } });
+    expect(scanned.ok()).toBe(true);
+  },
+};
+
+/** The mirror-photo glass test. */
+export const mirrorGlass = waitOn('ScreenGlassTest');
+
+/** A screen the road only has to reach. */
+export const arrive = waitOn;
+
+/** What the sandbox must hold at the end of a road: registered, diagnosed with a score sent,
+ * subscribed. */
+export async function expectHeld(
+  { page, request, msisdn }: Road,
+  held: { readonly diagnosed: boolean; readonly subscribed: boolean },
+): Promise<void> {
+  const user = await sandboxUser(request, msisdn);
+  expect(user.deviceDetailsStatus).toBe('1');
+  if (held.diagnosed) {
+    // The weighted points are sent, not the percentage the screen shows.
+    expect(user.diagnoses).toHaveLength(1);
+    const [{ score, status }] = user.diagnoses as [{ score: number; status: string }];
+    expect(Number.isInteger(score) && score > 0).toBe(true);
+    expect(status).toBe('1');
+    expect(ratings.get(page)).toBeGreaterThan(0);
+  } else {
+    expect(user.diagnoses).toHaveLength(0);
+  }
+  expect(user.subscriptions).toHaveLength(held.subscribed ? 1 : 0);
+}
