@@ -10,6 +10,9 @@ export default mergeConfig(
     },
     test: {
       restoreMocks: true,
+      // A screen's first test also transforms its lazily loaded modules; on a busy machine that
+      // alone can pass the default 5 s.
+      testTimeout: 20_000,
       // What a passing test prints is expected; a failing test's output is shown with it.
       silent: 'passed-only',
       projects: [
