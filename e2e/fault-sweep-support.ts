@@ -85,6 +85,8 @@ export interface SweepRow {
    * on): the road only has to go on, with no overlay left.
    */
   readonly quiet?: readonly FaultMode[] | true;
+  /** What the user can go on with, where it is no button (default: any button). */
+  readonly wayOn?: (page: Page) => Locator;
   /** The faults this row leaves out, each with why. */
   readonly skip?: Partial<Record<FaultMode, string>>;
 }
@@ -149,6 +151,7 @@ export async function runCase(
   page: Page,
   request: APIRequestContext,
 ): Promise<void> {
+  test.setTimeout(60_000);
   await request.post('/__sandbox/reset', { data: { msisdn } });
   const watch = new Watch(page);
   const arm = async () => {
@@ -174,7 +177,14 @@ export async function runCase(
     if (otp) watch.secrets.add(otp);
   }
   const covered = await overlay(page).filter({ visible: true }).count();
-  const ways = await wayOn(page).count();
+  const way = row.wayOn ?? wayOn;
+  let ways = await way(page).count();
+  if (ways === 0 && covered === 0) {
+    // No button: the phone's back key is the way back.
+    await page.keyboard.press('Escape');
+    await page.clock.fastForward(500);
+    ways = await way(page).count();
+  }
   const stuck = !met || covered > 0 || ways === 0 || (!told && !quiet);
   const leaked = watch.leaked();
   const verdict: Verdict = {

@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 import { PrintFunctionToggle } from '@/debugPrint';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { PASS_PICTURE } from '@/TestScreen/TestScreenLayout';
-import { AppBar } from '@/toolkit';
+import { AppBar, RetryNotice } from '@/toolkit';
 import { assetUrl } from '@/utils/assets';
 import { StringConstants } from '@/utils/StringConstants';
 import styles from './ChatBoxTest.module.css';
 
+export const QR_NOT_LOADED_TEXT = 'The QR code could not be loaded.';
 export const SCAN_TEXT = 'Scan above QR code with another smart phone to perform this test.';
 export const NOT_UPLOADED_TEXT =
   'Dear Customer, It seems you have not uploaded the image for Glass test and IMEI check \nPlease scan above QR code to re-perform the test.';
@@ -59,6 +60,8 @@ export interface ChatBoxTestProps {
   /** The result text holder's text. */
   readonly mTextStatus: string;
   readonly checkStatusClick: () => void;
+  /** Set while the QR code could not be had: asks for it again. */
+  readonly onQrCodeRetry?: () => void;
 }
 
 /** The second-phone test's view: each part shows while its flag is set. */
@@ -71,6 +74,9 @@ export function ChatBoxTest(props: ChatBoxTestProps): ReactElement {
           <img className={styles.qr} src={props.ImageQRCode} alt="QR code" />
         ) : (
           <div className={styles.gap} />
+        )}
+        {props.onQrCodeRetry !== undefined && (
+          <RetryNotice message={QR_NOT_LOADED_TEXT} onRetry={props.onQrCodeRetry} />
         )}
         {props.textscan && (
           <p className={styles.scan}>

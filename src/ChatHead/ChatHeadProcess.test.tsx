@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { FakeAppLifecycle } from '@/platform/fakes/appLifecycle';
@@ -194,6 +194,19 @@ describe('ChatHeadProcess at start, by app flow and mode', () => {
     expect(textShown(SCAN_TEXT)).toBe(true);
     await run.advance(20_000);
     expect(run.http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', { statusDescription: { errorCode: 404, errorMessage: 'User not found' } }],
+    ['failed', HTTP_500],
+  ])('a %s QR code offers to ask again, which shows the code', async (_, first) => {
+    const run = await open('0', { backend: { qr: [first, qrAnswer()] } });
+    expect(screen.queryByRole('img', { name: 'QR code' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await run.advance(0);
+    expect(screen.getByRole('img', { name: 'QR code' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(run.asked('qr')).toHaveLength(2);
   });
 
   it('a QR answer without a token shows the code and starts no scan timer', async () => {

@@ -98,6 +98,8 @@ export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
   const [parts, setParts] = useState(HIDDEN);
   const [ImageQRCode, setImageQRCode] = useState('');
   const [mTextStatus, setTextStatus] = useState('');
+  // Without its QR code the screen has nothing to go on with: it offers to ask again.
+  const [qrCodeFailed, setQrCodeFailed] = useState(false);
   const qrToken = useRef<string | undefined>(undefined);
   const scanTimer = useRef<(() => void) | undefined>(undefined);
   const countdownTimer = useRef<(() => void) | undefined>(undefined);
@@ -117,6 +119,7 @@ export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
       AppUtils.showSnackBar(REQUEST_FAILED_MESSAGE);
       return;
     }
+    setQrCodeFailed(false);
     request.add(new QRCodeEvent(new QRCodeRequest({ userId: id })));
   };
 
@@ -270,6 +273,7 @@ export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
   const onQrCode = (state: OrCodeScreenState) => {
     if (state.isSuccess !== true) {
       AppUtils.showSnackBar(state.message ?? '');
+      setQrCodeFailed(true);
       return;
     }
     const qrCode = state.response?.qrCode;
@@ -355,6 +359,7 @@ export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
     const failed = lastAsk.current;
     if (leaving.current || failed instanceof OrCodeSccanStatusState) return;
     new ToastFile().mToastCenter(REQUEST_FAILED_MESSAGE);
+    if (failed instanceof OrCodeScreenState) setQrCodeFailed(true);
     if (failed instanceof InitialDamageStatusScreenState) {
       stopCountdown();
       _onLoading(1);
@@ -409,6 +414,7 @@ export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
         {...parts}
         mTextStatus={mTextStatus}
         checkStatusClick={checkStatusClick}
+        {...(qrCodeFailed ? { onQrCodeRetry: requestQrCode } : {})}
       />
     </ModalProgressHUD>
   );

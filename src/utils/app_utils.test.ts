@@ -8,6 +8,7 @@ import {
 } from '@/platform/connectivity';
 import { FakeConnectivity, FakeReachability } from '@/platform/fakes/connectivity';
 import { Settings } from '@/settings';
+import { SnackBars } from '@/toolkit';
 import { AppUtils } from '@/utils/app_utils';
 
 describe('AppUtils.isInternetAvailable', () => {
@@ -49,5 +50,17 @@ describe('AppUtils.checkInternetConectivity', () => {
     fake.type = type;
     connectivity.set(fake);
     await expect(AppUtils.checkInternetConectivity()).resolves.toBe(mobile);
+  });
+});
+
+describe('AppUtils.showSnackBar', () => {
+  it.each([
+    ['Invalid OTP', 'Invalid OTP'],
+    ['', 'Something went wrong. Please try again.'],
+    ['  ', 'Something went wrong. Please try again.'],
+  ])('shows %j as %j', (text, shown) => {
+    AppUtils.showSnackBar(text);
+    expect(SnackBars.current?.message).toBe(shown);
+    SnackBars.clear();
   });
 });

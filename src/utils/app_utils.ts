@@ -1,7 +1,7 @@
 import { reachability, SocketException } from '@/platform/connectivity';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { Settings } from '@/settings';
-import { SnackBars } from '@/toolkit';
+import { REQUEST_FAILED_MESSAGE, SnackBars } from '@/toolkit';
 import { UtilNetwork } from '@/utils/UtilNetwork';
 
 export class AppUtils {
@@ -25,8 +25,11 @@ export class AppUtils {
     return (await new UtilNetwork().getInternetType()) === 'mobile';
   }
 
-  /** A snack bar with the text and no action, for the default time. */
+  /**
+   * A snack bar with the text and no action, for the default time. A failure without a message
+   * (an answer that could not be read) would show an empty bar: it says the request failed.
+   */
   static showSnackBar(text: string): void {
-    SnackBars.show(text);
+    SnackBars.show(text.trim() === '' ? REQUEST_FAILED_MESSAGE : text);
   }
 }
