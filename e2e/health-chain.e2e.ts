@@ -8,12 +8,11 @@ import {
   seedUser,
   sessionPrefs,
   storedPref as stored,
+  ids,
 } from './support';
 
 // The health check's first steps: the test list, the vibration and flash tests and their
 // hand-overs, on simulated phones (`?device=`).
-
-const PELTA_ID = 'com.app.pelta_secure';
 
 async function open(page: Page, query: string, stored: Record<string, string> = {}) {
   await seedStorage(page, stored);
@@ -27,7 +26,7 @@ test('a signed-in user goes from the test list through the vibration test to the
 }) => {
   const msisdn = '254700661001';
   const user = await seedUser(request, { msisdn, state: 'registered' });
-  await open(page, `device=kenya&appId=${PELTA_ID}`, sessionPrefs(user));
+  await open(page, `device=kenya&appId=${ids.pelta}`, sessionPrefs(user));
   await runUntil(page, page.getByText('Mobile Phone Health Checkup'));
   await expect(page.getByText(/^Pelta Secure can only be provided/)).toBeVisible();
   await expect(page.getByText('Glass test')).toBeVisible();

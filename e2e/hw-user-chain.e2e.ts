@@ -1,11 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { runUntil as runClockUntil, screenShown, storedPref as stored } from './support';
+import { runUntil as runClockUntil, screenShown, storedPref as stored, ids } from './support';
 
 // The whole chain of hardware tests from the test list's Continue, on real test screens:
 // the screens a person acts on (speaker, Face ID, display) are answered as a person would.
-
-const KELT_ID = 'com.app.quorvel_secure';
-const BANGLA_ID = 'dev.ida.zerevazu_vezode_devizo';
 
 async function open(page: Page, device: string, stored: Record<string, string>) {
   await page.addInitScript((values) => {
@@ -95,7 +92,7 @@ test.describe('the whole chain', () => {
   }) => {
     await open(page, 'kelt-mobile', {
       APP_TYPE: 'KELT_FLOW',
-      app_package_name: KELT_ID,
+      app_package_name: ids.kelt,
       COUNTRY_ID: '233',
     });
     await runChain(page, [...ANDROID_TESTS, 'WifiTest', ...SENSORS, 'DisplayTest']);
@@ -112,7 +109,7 @@ test.describe('the whole chain', () => {
   }) => {
     await open(page, 'bangladesh', {
       APP_TYPE: 'BD_FLOW',
-      app_package_name: BANGLA_ID,
+      app_package_name: ids.bangla,
       COUNTRY_ID: '88',
     });
     await runChain(page, [...ANDROID_TESTS, ...SENSORS, 'DisplayTest']);
@@ -126,7 +123,7 @@ test.describe('the whole chain', () => {
   }) => {
     await open(page, 'iphone-face-id', {
       APP_TYPE: 'KELT_FLOW',
-      app_package_name: KELT_ID,
+      app_package_name: ids.kelt,
       COUNTRY_ID: '233',
     });
     await runChain(page, [

@@ -1,11 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { runUntil as runClockUntil, screenShown, storedPref as stored } from './support';
+import { runUntil as runClockUntil, screenShown, storedPref as stored, ids } from './support';
 
 // The tests a person takes part in: display, speaker, earphone, Face ID and fingerprint, on
 // simulated phones (`?device=`), started on their screen (`?screen=`).
-
-const KELT_ID = 'com.app.quorvel_secure';
-const PELTA_ID = 'com.app.pelta_secure';
 
 async function open(
   page: Page,
@@ -123,7 +120,7 @@ test.describe('on an iPhone', () => {
     page,
   }) => {
     await open(page, `device=iphone-face-id&screen=FaceRecognitionSensor`, {
-      app_package_name: KELT_ID,
+      app_package_name: ids.kelt,
       COUNTRY_ID: '233',
     });
     await expect(page.getByText('Face ID Sensor Test', { exact: true })).toBeVisible();
@@ -141,7 +138,7 @@ test.describe('on an iPhone', () => {
 
   test('a fingerprint not recognised fails; Skip then hands over at once', async ({ page }) => {
     await open(page, 'device=iphone-biometric-fails&screen=FingerPrintSensor', {
-      app_package_name: PELTA_ID,
+      app_package_name: ids.pelta,
       COUNTRY_ID: '254',
     });
     await page.getByRole('button', { name: 'Start Test' }).click();

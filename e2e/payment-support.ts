@@ -1,15 +1,19 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { appAddress, prefs, sandboxUser, seedStorage, seedUser, sessionPrefs } from './support';
+import {
+  appAddress,
+  prefs,
+  sandboxUser,
+  seedStorage,
+  seedUser,
+  sessionPrefs,
+  ids,
+} from './support';
 
 export { runUntil, screenShown } from './support';
 
 // Seeded sandbox users for the payment and dashboard roads: the sandbox holds the user, the preference store
 // what sign-in left, and the splash's routing opens the first screen. The app's 10 s result
 // delays run on Playwright's clock.
-
-const BANGLA_ID = 'dev.ida.zerevazu_vezode_devizo';
-const KELT_ID = 'com.app.quorvel_secure';
-const NIGERIA_ID = 'com.app.quorvel_secure_nigeria';
 
 interface Customer {
   readonly msisdn: string;
@@ -24,21 +28,21 @@ interface Customer {
 }
 
 export const BD: Omit<Customer, 'msisdn' | 'state'> = {
-  appId: BANGLA_ID,
+  appId: ids.bangla,
   device: 'bangladesh',
   countryId: '88',
   operatorCode: '47001',
   flow: 'BD_FLOW',
 };
 export const KELT: Omit<Customer, 'msisdn' | 'state'> = {
-  appId: KELT_ID,
+  appId: ids.kelt,
   device: 'kelt-mobile',
   countryId: '233',
   operatorCode: '62001',
   flow: 'KELT_FLOW',
 };
 export const NGR: Omit<Customer, 'msisdn' | 'state'> = {
-  appId: NIGERIA_ID,
+  appId: ids.nigeria,
   device: 'nigeria',
   countryId: '234',
   operatorCode: '62120',

@@ -9,16 +9,12 @@ import {
   seedStorage,
   seedUser,
   sessionPrefs,
+  ids,
 } from './support';
 
 // A signed-in newcomer fills the registration form of each edition. The sandbox seeds the user,
 // the preference store gets what sign-in leaves, and the start-up routes to the form.
 
-const KELT_ID = 'com.app.quorvel_secure';
-const PELTA_ID = 'com.app.pelta_secure';
-const BANGLA_ID = 'dev.ida.zerevazu_vezode_devizo';
-const NIGERIA_ID = 'com.app.quorvel_secure_nigeria';
-const HOLLEN_ID = 'com.app.phone_insurance_hollen';
 const INVOICE = new URL('./fixtures/invoice.jpg', import.meta.url).pathname;
 
 interface Newcomer {
@@ -70,7 +66,7 @@ test.describe('the registration form', () => {
     const msisdn = '233240160001';
     await signedIn(page, request, {
       msisdn,
-      appId: KELT_ID,
+      appId: ids.kelt,
       device: 'kelt-mobile',
       countryId: '233',
     });
@@ -106,7 +102,7 @@ test.describe('the registration form', () => {
     const msisdn = '254700160002';
     await signedIn(page, request, {
       msisdn,
-      appId: PELTA_ID,
+      appId: ids.pelta,
       device: 'kenya',
       countryId: '254',
     });
@@ -129,7 +125,7 @@ test.describe('the registration form', () => {
     const msisdn = '234800160003';
     await signedIn(page, request, {
       msisdn,
-      appId: NIGERIA_ID,
+      appId: ids.nigeria,
       device: 'nigeria',
       countryId: '234',
     });
@@ -148,7 +144,7 @@ test.describe('the registration form', () => {
     const msisdn = '254700160004';
     await signedIn(page, request, {
       msisdn,
-      appId: HOLLEN_ID,
+      appId: ids.hollen,
       device: 'kenya',
       countryId: '254',
     });
@@ -171,7 +167,7 @@ test.describe('the registration form', () => {
     const msisdn = '27820160005';
     await signedIn(page, request, {
       msisdn,
-      appId: PELTA_ID,
+      appId: ids.pelta,
       device: 'south-africa',
       countryId: '27',
     });
@@ -188,7 +184,7 @@ test.describe('the registration form', () => {
 test.describe('the BD invoice picture', () => {
   const bangladesh = (msisdn: string, device = 'bangladesh'): Newcomer => ({
     msisdn,
-    appId: BANGLA_ID,
+    appId: ids.bangla,
     device,
     countryId: '88',
   });

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appAddress, runUntil } from './support';
+import { appAddress, runUntil, ids } from './support';
 
 // A reload starts the app again, like reopening it on a phone; it never leaves the app.
 
-const MAIN_ID = 'com.app.quorvel_secure';
 const SWITCH_ON_MOBILE_DATA =
   'Dear Customer, Please switch ON your KELT mobile data to proceed further.';
 const BEFORE = 'about:blank';
@@ -11,7 +10,7 @@ const BEFORE = 'about:blank';
 async function openAfterAnotherPage(page: Page, device: string): Promise<string> {
   await page.goto(BEFORE);
   await page.clock.install();
-  const app = appAddress(device, MAIN_ID);
+  const app = appAddress(device, ids.kelt);
   await page.goto(app);
   return page.url();
 }

@@ -1,20 +1,10 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { appAddress, runUntil as runClockUntil } from './support';
 
-export { resetNumber } from './support';
+export { ids, resetNumber } from './support';
 
 // The sign-in roads: a new user on a simulated phone (`?device=`) of an edition (`?appId=`).
 // The clock is Playwright's: `runUntil` jumps over the fixed delays.
-
-export const ids = {
-  kelt: 'com.app.quorvel_secure',
-  bangla: 'dev.ida.zerevazu_vezode_devizo',
-  yurn: 'roz.uvozudozuza',
-  pelta: 'com.app.pelta_secure',
-  nigeria: 'com.app.quorvel_secure_nigeria',
-  hollen: 'com.app.phone_insurance_hollen',
-  corvin: 'com.app.corvinecure_secure',
-} as const;
 
 export async function openApp(page: Page, device: string, appId: string): Promise<void> {
   await page.clock.install();

@@ -8,14 +8,11 @@ import {
   seedUser,
   sessionPrefs,
   storedPref as stored,
+  ids,
 } from './support';
 
 // The start-up roads, each on a simulated phone (`?device=`) and an edition (`?appId=`).
 // Time runs naturally; `runUntil` jumps over the fixed delays.
-
-const MAIN_ID = 'com.app.quorvel_secure';
-const PELTA_ID = 'com.app.pelta_secure';
-const NIGERIA_ID = 'com.app.quorvel_secure_nigeria';
 
 const NO_SIM = 'Dear Customer, Please insert sim to proceed further.';
 const UPDATE_TEXT = /update/i;
@@ -56,7 +53,7 @@ function appKeys(page: Page): Promise<string[]> {
 
 test.describe('the start-up gates', () => {
   test('without a SIM ends on a message that the back key cannot close', async ({ page }) => {
-    await open(page, 'no-sim', MAIN_ID);
+    await open(page, 'no-sim', ids.kelt);
     const message = page.getByText(NO_SIM);
     await runUntil(page, message);
     await page.keyboard.press('Escape');
@@ -78,7 +75,7 @@ test.describe('the start-up gates', () => {
     });
 
     test('asks for the update; the back key closes that dialog', async ({ page }) => {
-      await open(page, 'kenya-update-due', PELTA_ID);
+      await open(page, 'kenya-update-due', ids.pelta);
       const update = dialogs(page).getByRole('button', { name: UPDATE_TEXT });
       await runUntil(page, update);
       await expect(dialogs(page)).toHaveCount(1);
@@ -92,7 +89,7 @@ test.describe('the start-up gates', () => {
   });
 
   test('a Kelt phone on Wi-Fi is asked for mobile data after every Ok', async ({ page }) => {
-    await open(page, 'kelt-wifi', MAIN_ID);
+    await open(page, 'kelt-wifi', ids.kelt);
     const message = page.getByText(SWITCH_ON_MOBILE_DATA);
     await runUntil(page, message);
     await expect(page.getByText('Mobile Data Required')).toBeVisible();
@@ -110,7 +107,7 @@ test.describe('the start-up gates', () => {
   test('a Kelt phone offline is asked to enable mobile data, and Back keeps asking', async ({
     page,
   }) => {
-    await open(page, 'kelt-offline', MAIN_ID);
+    await open(page, 'kelt-offline', ids.kelt);
     await runUntil(page, page.getByText(ENABLE_MOBILE_DATA));
     await pressBack(page);
     await expect(page.getByText(ENABLE_MOBILE_DATA)).toBeVisible();
@@ -120,7 +117,7 @@ test.describe('the start-up gates', () => {
   test("a Kelt phone on another operator's SIM ends on its message with the store empty", async ({
     page,
   }) => {
-    await open(page, 'ghana-other-operator', MAIN_ID);
+    await open(page, 'ghana-other-operator', ids.kelt);
     const message = page.getByText(KELT_ONLY);
     await runUntil(page, message);
     await expect.poll(() => appKeys(page)).toEqual([]);
@@ -131,7 +128,7 @@ test.describe('the start-up gates', () => {
 
 test.describe('a new user', () => {
   test('on a Kelt phone is recognised by the operator and sees the intro', async ({ page }) => {
-    await open(page, 'kelt-mobile', MAIN_ID);
+    await open(page, 'kelt-mobile', ids.kelt);
     await runUntil(page, screenShown(page, 'IntroPresenter'));
     expect(await stored(page, 'MSISDN')).toBe('233241234567');
     expect(await stored(page, 'TECCODE')).toBe('35693803');
@@ -140,7 +137,7 @@ test.describe('a new user', () => {
   });
 
   test('without header enrichment outside Ghana sees the intro', async ({ page }) => {
-    await open(page, 'nigeria', NIGERIA_ID);
+    await open(page, 'nigeria', ids.nigeria);
     await runUntil(page, screenShown(page, 'IntroPresenter'));
     expect(await stored(page, 'MSISDN')).toBeNull();
   });
@@ -157,7 +154,7 @@ test.describe('a new user', () => {
     });
 
     test('is not eligible, and OK closes the app', async ({ page }) => {
-      await open(page, 'ghana-other-operator', PELTA_ID);
+      await open(page, 'ghana-other-operator', ids.pelta);
       const ok = dialogs(page).getByRole('button', { name: 'OK' });
       await runUntil(page, ok);
       await ok.click();
@@ -166,7 +163,7 @@ test.describe('a new user', () => {
   });
 
   test('on Wi-Fi after the look-up is asked to use mobile data', async ({ page }) => {
-    await open(page, 'kelt-wifi', PELTA_ID);
+    await open(page, 'kelt-wifi', ids.pelta);
     await runUntil(page, page.getByText(USE_MOBILE_DATA));
     await page.getByRole('button', { name: 'Ok' }).click();
     // Still on Wi-Fi: the check runs again and asks again.
@@ -174,7 +171,7 @@ test.describe('a new user', () => {
   });
 
   test('who refuses the camera once is asked again and goes on', async ({ page }) => {
-    await open(page, 'camera-refused-once', MAIN_ID);
+    await open(page, 'camera-refused-once', ids.kelt);
     await runUntil(page, page.getByText(PERMISSION_TEXT));
     await expect(page.getByText('Permission Required')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
@@ -184,7 +181,7 @@ test.describe('a new user', () => {
   test('whose phone permission was refused for good is told to allow it in the settings', async ({
     page,
   }) => {
-    await open(page, 'phone-refused-for-good', MAIN_ID);
+    await open(page, 'phone-refused-for-good', ids.kelt);
     await runUntil(page, page.getByText(/open the Settings app/));
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText(/open the Settings app/)).toBeVisible();
@@ -194,12 +191,12 @@ test.describe('a new user', () => {
 
 test.describe('a signed-in user', () => {
   const rows: [state: string, appId: string, device: string, screen: string][] = [
-    ['nothing', PELTA_ID, 'kenya', 'RegistrationProcess'],
-    ['noDeviceDetails', PELTA_ID, 'kenya', 'RegistrationProcess'],
-    ['deviceDetailsStatus2', PELTA_ID, 'kenya', 'RegistrationProcess'],
-    ['registered', PELTA_ID, 'kenya', 'ListTest'],
-    ['diagnosed', PELTA_ID, 'kenya', 'Subscription'],
-    ['subscribed', PELTA_ID, 'kenya', 'NewHomeDashBoard'],
+    ['nothing', ids.pelta, 'kenya', 'RegistrationProcess'],
+    ['noDeviceDetails', ids.pelta, 'kenya', 'RegistrationProcess'],
+    ['deviceDetailsStatus2', ids.pelta, 'kenya', 'RegistrationProcess'],
+    ['registered', ids.pelta, 'kenya', 'ListTest'],
+    ['diagnosed', ids.pelta, 'kenya', 'Subscription'],
+    ['subscribed', ids.pelta, 'kenya', 'NewHomeDashBoard'],
   ];
   rows.forEach(([state, appId, device, screen], i) => {
     test(`in the state ${state} (${appId}) opens ${screen}`, async ({ page, request }) => {
@@ -225,7 +222,7 @@ test.describe('a signed-in user', () => {
       data: { route: 'customerInfo', mode: 'notJson', msisdn },
     });
     expect(fault.ok()).toBe(true);
-    await open(page, 'kenya', PELTA_ID, sessionPrefs(user));
+    await open(page, 'kenya', ids.pelta, sessionPrefs(user));
     await runUntil(page, page.getByText(SERVICE_FAILED));
     await expect(page.getByText(CHECK_CONNECTION)).toBeHidden();
     await pressBack(page);
@@ -241,7 +238,7 @@ test.describe('a signed-in user', () => {
   }) => {
     const msisdn = '234700559999';
     const user = await seedUser(request, { msisdn, state: 'diagnosed' });
-    await open(page, 'nigeria', NIGERIA_ID, sessionPrefs(user));
+    await open(page, 'nigeria', ids.nigeria, sessionPrefs(user));
     await runUntil(page, screenShown(page, 'VoucherScreenPresenter'));
     await page.goBack();
     await expect(screenShown(page, 'VoucherScreenPresenter')).toBeHidden();

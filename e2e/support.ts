@@ -3,6 +3,17 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 // What the roads share: a simulated phone (`?device=`) of an edition (`?appId=`), the preference
 // store seeded before the first start, the sandbox's control API, and Playwright's clock.
 
+/** The editions' application ids. */
+export const ids = {
+  kelt: 'com.app.quorvel_secure',
+  bangla: 'dev.ida.zerevazu_vezode_devizo',
+  yurn: 'roz.uvozudozuza',
+  pelta: 'com.app.pelta_secure',
+  nigeria: 'com.app.quorvel_secure_nigeria',
+  hollen: 'com.app.phone_insurance_hollen',
+  corvin: 'com.app.corvinecure_secure',
+} as const;
+
 /** What the sandbox answers for a seeded user. */
 export interface SandboxSession {
   readonly userId: number;

@@ -135,9 +135,14 @@ async function coldStart(
   browser: Browser,
   url: string,
   what: 'hello' | 'app',
-): Promise<{ paint: number; screen?: number }> {
+): Promise<{ paint: number; screen?: number; scripts: string[] }> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.add(pathname.slice(1));
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   // The first frame after a decoded picture is in the page (placeholder pictures are too plain
@@ -146,6 +151,7 @@ async function coldStart(
   await page.addInitScript(SPLASH_WATCH);
   await page.goto(url, { waitUntil: 'commit' });
   let screen: number | undefined;
+  let beforeScreen: string[] = [];
   if (what === 'app') {
     // The first screen after the splash: the first page of the navigator that isn't the splash.
     await page
@@ -153,16 +159,28 @@ async function coldStart(
       .first()
       .waitFor({ state: 'visible', timeout: 60_000 });
     screen = await page.evaluate(() => performance.now());
+    beforeScreen = [...scripts];
   } else {
     await page.getByRole('heading').waitFor();
   }
-  const paint = await page.evaluate((kind) => {
-    if (kind === 'hello')
-      return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
-    return (window as { splashShownAt?: number }).splashShownAt ?? Number.NaN;
-  }, what);
+  // The paint entry is queued after the frame: waited for, not read at once.
+  const paint = await page.evaluate(
+    (kind) =>
+      kind === 'hello'
+        ? new Promise<number>((resolve) => {
+            new PerformanceObserver((list) => {
+              const entry = list.getEntriesByName('first-contentful-paint')[0];
+              if (entry !== undefined) resolve(entry.startTime);
+            }).observe({ type: 'paint', buffered: true });
+            setTimeout(() => {
+              resolve(Number.NaN);
+            }, 10_000);
+          })
+        : ((window as { splashShownAt?: number }).splashShownAt ?? Number.NaN),
+    what,
+  );
   await context.close();
-  return { paint, screen };
+  return { paint, screen, scripts: beforeScreen };
 }
 
 interface Budget {
@@ -190,6 +208,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   const splash: number[] = [];
+  let scriptsBeforeScreen: string[] = [];
   const firstScreen: number[] = [];
   const blank: number[] = [];
   const base = `http://127.0.0.1:${APP_PORT}`;
@@ -200,6 +219,7 @@ async function main(): Promise<void> {
       const started = await coldStart(browser, `${base}/`, 'app');
       splash.push(started.paint);
       if (started.screen !== undefined) firstScreen.push(started.screen);
+      scriptsBeforeScreen = started.scripts;
       blank.push((await coldStart(browser, `http://127.0.0.1:${HELLO_PORT}/`, 'hello')).paint);
     }
     console.log('Driving the road in real time (about 70 s) and twenty health checks…');
@@ -212,6 +232,8 @@ async function main(): Promise<void> {
   }
 
   const splashMs = median(splash);
+  const chunks = [...app.initialJs, ...app.lazy];
+  const jsBeforeScreen = sum(chunks.filter((c) => scriptsBeforeScreen.includes(c.file)));
   const budgets: Budget[] = [
     {
       name: 'Initial JavaScript (gzip)',
@@ -252,6 +274,8 @@ async function main(): Promise<void> {
     bundle: {
       initialJsGzip: appJs,
       initialCssGzip: sum(app.initialCss),
+      jsBeforeFirstScreenGzip: jsBeforeScreen,
+      scriptsBeforeFirstScreen: scriptsBeforeScreen,
       helloWorldJsGzip: helloJs,
       initial: [...app.initialJs, ...app.initialCss],
       lazy: app.lazy,
@@ -273,6 +297,7 @@ async function main(): Promise<void> {
     Object.fromEntries([
       ['initial JS', kb(appJs)],
       ['initial CSS', kb(report.bundle.initialCssGzip)],
+      ['all JS fetched before the first screen after the splash', kb(jsBeforeScreen)],
       ['hello world JS', kb(helloJs)],
       ...app.lazy.map((c) => [c.file, kb(c.gzip)]),
     ]),

@@ -2,6 +2,15 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { dropEarlyPage } from '@/MainClass/earlyPicture';
 import { crashReporting } from '@/platform/crashReporting';
 
+/** The plain page a user sees instead of a blank one. */
+export function CrashNotice() {
+  return (
+    <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
+      Something went wrong. Please close the app and open it again.
+    </div>
+  );
+}
+
 interface Props {
   children: ReactNode;
 }
@@ -22,11 +31,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return (
-        <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
-          Something went wrong. Please close the app and open it again.
-        </div>
-      );
+      return <CrashNotice />;
     }
     return this.props.children;
   }

@@ -11,7 +11,9 @@ import { dropEarlyPage } from '@/MainClass/earlyPicture';
 import { Settings } from '@/settings';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { isScreenClassName, openTarget, type ScreenTarget } from '@/utils/screenNavigation';
-import { MyAppSplash } from './MyAppSplash';
+
+// The splash and its start-up come as their own chunk, fetched while React starts.
+const splash = import('./MyAppSplash');
 
 /** Development builds: `?screen=ClassName` starts on that screen (one without parameters). */
 function startScreen(): ScreenTarget | undefined {
@@ -31,8 +33,19 @@ export function MyApp() {
     appNavigator.addObserver(EventTracker.observer);
     if (appNavigator.routes.length > 0) return;
     const start = startScreen();
-    if (start === undefined) appNavigator.replaceRoot(() => <MyAppSplash />);
-    else {
+    if (start === undefined) {
+      splash.then(
+        ({ MyAppSplash }) => {
+          appNavigator.replaceRoot(() => <MyAppSplash />);
+        },
+        (error: unknown) => {
+          // The error page shows it: the early picture must not stay for good.
+          appNavigator.replaceRoot(() => {
+            throw error instanceof Error ? error : new Error(String(error));
+          });
+        },
+      );
+    } else {
       // Without the splash: nothing takes the early picture over, and the store isn't open yet.
       dropEarlyPage();
       void PreferenceUtils.init().finally(() => openTarget(start, { how: 'root' }));
