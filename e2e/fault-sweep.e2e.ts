@@ -520,6 +520,28 @@ const rows: SweepRow[] = [
       await pickFile(page, page.getByRole('button', { name: 'Gallery' }));
     },
   },
+  {
+    name: 'glass mirror: damaged-screen upload',
+    route: 'uploadIdDamageScreen',
+    prefix: '23324',
+    digits: 12,
+    go: async (ctx) => {
+      await toMirrorUpload(ctx);
+      await ctx.arm();
+      await ctx.page.getByRole('button', { name: 'Upload Mobile Invoice' }).click();
+    },
+  },
+  {
+    name: 'glass mirror: damaged-screen status',
+    route: 'getDamageScreenStatus',
+    prefix: '23324',
+    digits: 12,
+    go: async (ctx) => {
+      await toMirrorUpload(ctx);
+      await ctx.arm();
+      await ctx.page.getByRole('button', { name: 'Upload Mobile Invoice' }).click();
+    },
+  },
 ];
 
 async function toPaymentStatus(ctx: CaseContext): Promise<void> {
@@ -551,6 +573,18 @@ async function uploadIdSide(ctx: CaseContext, upload: string): Promise<void> {
   await page.getByRole('button', { name: upload }).click();
   await ctx.arm();
   await pickFile(page, page.getByRole('dialog').getByRole('button', { name: 'Gallery' }));
+}
+
+/** A Kelt phone with the dial code 234 past the mirror photo, on its upload screen. */
+async function toMirrorUpload(ctx: CaseContext): Promise<void> {
+  const { page, request, msisdn } = ctx;
+  const user = await seed(ctx, 'registered', { countryId: '234' });
+  await request.post('/__sandbox/verdicts', { data: { msisdn, damagedScreen: '0' } });
+  await start(ctx, user, { ...KELT, screen: 'ScreenGlassTest' }, { COUNTRY_ID: '234' });
+  await page.getByRole('button', { name: 'Start Test' }).click();
+  await expect(page.getByRole('img', { name: 'Camera preview' })).toBeVisible();
+  await page.getByRole('button', { name: 'Take picture' }).click();
+  await expect(page.getByRole('img', { name: 'Mirror photo' })).toBeVisible();
 }
 
 /** A registered Nigerian user on the instructions of the second-phone glass test. */
