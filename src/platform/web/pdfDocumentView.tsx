@@ -78,17 +78,22 @@ export default function PdfDocumentView({
     GlobalWorkerOptions.workerSrc = workerUrl;
     // No script of the document is ever run.
     const task = getDocument({ url, isEvalSupported: false, enableXfa: false });
+    // Destroying the task rejects its promise: a load given up by the view is no failure.
+    let abandoned = false;
     task.promise.then(
       (loaded) => {
+        if (abandoned) return;
         setDocument(loaded);
         callbacks.current.onDocumentLoaded?.({ pages: loaded.numPages });
       },
       (error: unknown) => {
+        if (abandoned) return;
         setFailed(true);
         callbacks.current.onDocumentLoadFailed?.(error);
       },
     );
     return () => {
+      abandoned = true;
       void task.destroy();
     };
   }, [url]);
