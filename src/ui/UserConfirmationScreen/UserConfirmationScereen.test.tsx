@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { preloadScreen } from '@/utils/screenNavigation';
 import { renderScreen } from '@/testing/renderScreen';
+import { DETAILS_INCOMPLETE } from './UserConfirmationScereen';
 
 // Each screen's chunk loads in the first test; a busy machine takes its time.
 vi.setConfig({ testTimeout: 20_000 });
@@ -94,6 +95,25 @@ describe('the user confirmation', () => {
     expect(screen.getByText('Saved')).toBeVisible();
     expect(s.shownScreen()).toBe('Subscription');
     expect(s.routes().map((r) => r.name)).toEqual([undefined, 'Subscription']);
+  });
+
+  it('on a second visit reads back the date it saved, and sends it on unchanged', async () => {
+    await preloadScreen('Subscription');
+    const s = await renderScreen(
+      'UserConfirmationScereen',
+      {},
+      { prefs: BD_PREFS, backend: backend({ ...deviceDetails, invoiceDate: '5-Mar-2021' }) },
+    );
+    await s.advance();
+    expect(screen.queryByText(DETAILS_INCOMPLETE)).toBeNull();
+    expect(screen.getByLabelText('Invoice Image Upload Date')).toHaveValue('5-Mar-2021');
+    expect(bodyOf(s, '/agreedValue')).toMatchObject({ invoiceDate: '5-Mar-2021' });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await s.advance();
+    expect(bodyOf(s, '/device-details/v4/save')).toMatchObject({
+      deviceDetails: { invoiceDate: '5-Mar-2021' },
+    });
+    expect(s.shownScreen()).toBe('Subscription');
   });
 
   it.each([

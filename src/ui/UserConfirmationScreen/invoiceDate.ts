@@ -1,12 +1,19 @@
 import { format, isValid, parse } from 'date-fns';
 
-const RECEIVED = 'd-M-yyyy';
 const SHOWN = 'd-MMM-yyyy';
 
-/** The backend's "d-M-yyyy" invoice date as "d-MMM-yyyy"; undefined when it is no such date. */
+// The backend's form, and the shown form this screen saves back on Confirm.
+const READ: readonly { readonly form: RegExp; readonly pattern: string }[] = [
+  { form: /^\d{1,2}-\d{1,2}-\d{4}$/, pattern: 'd-M-yyyy' },
+  { form: /^\d{1,2}-[A-Za-z]{3}-\d{4}$/, pattern: SHOWN },
+];
+
+/** The invoice date as "d-MMM-yyyy"; undefined when it is no such date. */
 export function invoiceDateForDisplay(received: string | undefined): string | undefined {
-  // date-fns would accept a two-digit or five-digit year and trailing blanks.
-  if (received === undefined || !/^\d{1,2}-\d{1,2}-\d{4}$/.test(received)) return undefined;
-  const date = parse(received, RECEIVED, new Date(2000, 0, 1));
+  if (received === undefined) return undefined;
+  // date-fns alone would accept a two-digit or five-digit year and trailing blanks.
+  const read = READ.find(({ form }) => form.test(received));
+  if (read === undefined) return undefined;
+  const date = parse(received, read.pattern, new Date(2000, 0, 1));
   return isValid(date) ? format(date, SHOWN) : undefined;
 }

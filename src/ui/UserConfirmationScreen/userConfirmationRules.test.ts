@@ -16,6 +16,14 @@ describe('the invoice date', () => {
     ['5-3-2021 ', undefined],
     ['2021-03-05', undefined],
     ['5/3/2021', undefined],
+    // The form saved back on Confirm.
+    ['5-Mar-2021', '5-Mar-2021'],
+    ['05-mar-2021', '5-Mar-2021'],
+    ['31-Dec-1999', '31-Dec-1999'],
+    ['29-Feb-2023', undefined],
+    ['5-Mrz-2021', undefined],
+    ['5-March-2021', undefined],
+    ['5-Mar-21', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('%j shows as %j', (received, shown) => {
