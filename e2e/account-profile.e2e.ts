@@ -6,6 +6,10 @@ test('the profile is edited and submitted, and opens again with the new values',
   request,
 }) => {
   const user = await seedSubscribed(request, '8801700550002');
+  let updatesSent = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/profile/v1/update') updatesSent += 1;
+  });
   await startSignedIn(page, user);
   await openFromDashboard(page, 'Profile Management', 'ProfileMain');
 
@@ -28,8 +32,12 @@ test('the profile is edited and submitted, and opens again with the new values',
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(profile.getByLabel('Date of Birth')).toHaveValue('5-Mar-1990');
 
+  // The keyboard's action key in a field sends nothing; only SUBMIT does.
+  await profile.getByLabel('Address').press('Enter');
+  await profile.getByLabel('Alternative number').press('Enter');
   await submit.click();
   await expect(page.getByText('Information updated successfully')).toBeVisible();
+  expect(updatesSent).toBe(1);
 
   await page.keyboard.press('Escape');
   await expect(screenShown(page, 'NewHomeDashBoard')).toBeVisible();

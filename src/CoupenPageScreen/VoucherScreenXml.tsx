@@ -38,7 +38,6 @@ export function VoucherScreenXml({
             maxLength={CODE_LENGTH}
             counter
             inputMode="tel"
-            enterKeyHint="done"
           />
         </div>
         <p className={styles.provided}>

@@ -4,7 +4,8 @@ import type { Form, Validator } from './form';
 
 /**
  * A labelled text field. With a `form` and a `validator`, its error text shows below it once
- * the form has been validated, and follows the value from then on.
+ * the form has been validated, and follows the value from then on. The keyboard's action key
+ * closes the keyboard; it never sends a form.
  */
 export function TextField({
   label,
@@ -17,7 +18,6 @@ export function TextField({
   inputMode,
   maxLength,
   counter = false,
-  enterKeyHint,
   readOnly = false,
   onClick,
 }: {
@@ -33,8 +33,6 @@ export function TextField({
   /** Shows "length/maxLength" below the field. */
   counter?: boolean;
   readOnly?: boolean;
-  /** The keyboard's action key. */
-  enterKeyHint?: 'done' | 'next' | 'go' | 'send' | 'search';
   /** A tap on the field (a read-only field that opens a chooser). */
   onClick?: () => void;
 }): ReactElement {
@@ -61,11 +59,17 @@ export function TextField({
         placeholder={hint}
         maxLength={maxLength}
         readOnly={readOnly}
-        enterKeyHint={enterKeyHint}
+        enterKeyHint="done"
         onClick={onClick}
         aria-invalid={error !== undefined}
         aria-describedby={error !== undefined ? `${id}-error` : undefined}
         onChange={(e) => onChange?.(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+          // A form around the field is sent by its button only, after the screen's checks.
+          e.preventDefault();
+          if (!readOnly) e.currentTarget.blur();
+        }}
       />
       {(error !== undefined || (counter && maxLength !== undefined)) && (
         <div className={styles.below}>

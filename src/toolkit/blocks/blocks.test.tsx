@@ -45,6 +45,31 @@ describe('TextField with a form', () => {
   });
 });
 
+describe("TextField's action key", () => {
+  it('closes the keyboard and never sends the form around the field', () => {
+    let sent = 0;
+    render(
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          sent++;
+        }}
+      >
+        <TextField label="Address" value="" />
+        <button type="submit">SUBMIT</button>
+      </form>,
+    );
+    const field = screen.getByLabelText('Address');
+    field.focus();
+    expect(field).toHaveAttribute('enterkeyhint', 'done');
+    // A browser sends the form on an Enter that the page lets through.
+    expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(false);
+    expect(field).not.toHaveFocus();
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(sent).toBe(1);
+  });
+});
+
 describe('showSourceChoice', () => {
   it('lists the choices in the order given and settles with the one pressed', async () => {
     appNavigator.push(() => <p>page</p>);

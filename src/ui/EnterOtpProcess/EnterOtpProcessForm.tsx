@@ -38,7 +38,6 @@ export function EnterOtpProcessForm(props: EnterOtpProcessFormProps): ReactEleme
             hint={props.numberHint}
             type="tel"
             inputMode="tel"
-            enterKeyHint="done"
             maxLength={props.numberLength}
             form={props.form}
             validator={validateNumber}
