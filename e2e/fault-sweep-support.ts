@@ -180,10 +180,12 @@ export async function runCase(
   const way = row.wayOn ?? wayOn;
   let ways = await way(page).count();
   if (ways === 0 && covered === 0) {
-    // No button: the phone's back key is the way back.
+    // No button: the phone's back key is the way back, or the road goes on by itself.
     await page.keyboard.press('Escape');
-    await page.clock.fastForward(500);
-    ways = await way(page).count();
+    for (let tries = 0; tries < 20 && ways === 0; tries += 1) {
+      await page.clock.fastForward(500);
+      ways = await way(page).count();
+    }
   }
   const stuck = !met || covered > 0 || ways === 0 || (!told && !quiet);
   const leaked = watch.leaked();

@@ -143,8 +143,9 @@ const rows: SweepRow[] = [
   {
     name: 'splash: customer information',
     route: 'customerInfo',
-    // Read whatever the status: a refusal routes a signed-in user on to the registration.
-    quiet: ['http401', 'http500'],
+    // Read whatever the status: a refusal routes a signed-in user on to the registration, but a
+    // refused login token (401) signs the user out, with a message.
+    quiet: ['http500'],
     prefix: '23324',
     digits: 12,
     go: async (ctx) => {

@@ -49,3 +49,27 @@ test('a Hollen user signs up with the number alone', async ({ page, request }) =
     msisdn,
   );
 });
+
+test('a Hollen user whose customer information is refused stays on the number entry', async ({
+  page,
+  request,
+}) => {
+  const msisdn = '254712349703';
+  await resetNumber(request, msisdn);
+  const fault = await request.post('/__sandbox/faults', {
+    data: { route: 'customerInfo', mode: 'http401', msisdn },
+  });
+  expect(fault.ok()).toBe(true);
+  await openApp(page, 'kenya', ids.hollen);
+  await toNumberEntry(page);
+  await enterNumber(page, '+254 Kenya', '712349703');
+  const send = page.getByRole('button', { name: 'Send OTP' });
+  await send.click();
+  await expect(page.getByText('Unauthorized access')).toBeVisible();
+  await page.clock.fastForward(5000);
+  await expect(page.getByLabel('Mobile Number*')).toHaveValue('712349703');
+  await expect(registrationForm(page)).toHaveCount(0);
+  // Only an accepted answer routes on: Send again, and this time the road goes on.
+  await send.click();
+  await runUntil(page, registrationForm(page));
+});

@@ -111,6 +111,35 @@ test.describe('a new user with the one-time code', () => {
     await runUntil(page, registrationForm(page));
   });
 
+  test('whose customer information is refused keeps the code screen with its message', async ({
+    page,
+    request,
+  }) => {
+    const msisdn = '8801712345608';
+    await resetNumber(request, msisdn);
+    const fault = await request.post('/__sandbox/faults', {
+      data: { route: 'customerInfo', mode: 'http401', msisdn },
+    });
+    expect(fault.ok()).toBe(true);
+    await openApp(page, 'bangladesh', ids.bangla);
+    await toNumberEntry(page);
+    await enterNumber(page, '+88 Bangladesh', '01712345608');
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await page.clock.fastForward(1000);
+    await typeCode(page, await sentCode(request, msisdn));
+    const verify = page.getByRole('button', { name: 'Verify OTP' });
+    await verify.click();
+    await expect(page.getByText('Unauthorized access')).toBeVisible();
+    await page.clock.fastForward(5000);
+    await expect(page.getByText(`+${msisdn}`)).toBeVisible();
+    await expect(registrationForm(page)).toHaveCount(0);
+    // Only an accepted answer routes on: a new code, and this time the road goes on.
+    await page.getByRole('button', { name: 'Resend OTP' }).click();
+    await typeCode(page, await sentCode(request, msisdn));
+    await verify.click();
+    await runUntil(page, registrationForm(page));
+  });
+
   test('keeps the code screen on Back, and can change the number', async ({ page }) => {
     await openApp(page, 'bangladesh', ids.bangla);
     await toNumberEntry(page);

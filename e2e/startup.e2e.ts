@@ -24,6 +24,7 @@ const USE_MOBILE_DATA = 'Dear Customer, please use mobile data to avail the serv
 const PERMISSION_TEXT = 'Allow permission this is mandatory to move further in App';
 const SERVICE_FAILED = 'Our service is not available right now. Please try again.';
 const CHECK_CONNECTION = 'Please check your internet connection and try again later...';
+const SIGNED_OUT = 'You have been signed out. Please sign in again.';
 
 async function open(
   page: Page,
@@ -231,6 +232,46 @@ test.describe('a signed-in user', () => {
     await runUntil(page, screenShown(page, 'ListTest'));
     await resetNumber(request, msisdn);
   });
+
+  // A refused token, and one that can't go out as a header: signed out, as a new user.
+  for (const [what, msisdn, token] of [
+    ['refused by the backend', '254700557001', undefined],
+    ['not fit for a header', '254700557002', 'tök\nen'],
+  ] as const) {
+    test(`whose login token is ${what} is signed out and starts the sign-in again`, async ({
+      page,
+      request,
+    }) => {
+      const user = await seedUser(request, { msisdn, state: 'registered' });
+      if (token === undefined) {
+        const fault = await request.post('/__sandbox/faults', {
+          data: { route: 'customerInfo', mode: 'http401', msisdn },
+        });
+        expect(fault.ok()).toBe(true);
+      }
+      await open(page, 'kenya', ids.pelta, {
+        ...sessionPrefs(user),
+        ...(token === undefined ? {} : { 'CapacitorStorage.secure.JWT_TOKEN': token }),
+        'CapacitorStorage.qrStatus': 'true',
+      });
+      await runUntil(page, page.getByText(SIGNED_OUT));
+      await runUntil(page, screenShown(page, 'IntroPresenter'));
+      await expect(screenShown(page, 'RegistrationProcess')).toHaveCount(0);
+      expect(await stored(page, 'ISLOGIN')).toBe('false');
+      expect(await stored(page, 'secure.JWT_TOKEN')).toBeNull();
+      expect(await stored(page, 'USER_ID')).toBe(String(user.userId));
+      expect(await stored(page, 'qrStatus')).toBe('true');
+      // The next start is a new user's too: the customer information is not asked again.
+      let asked = 0;
+      page.on('request', (r) => {
+        if (r.url().includes('/api/statusinfo/')) asked += 1;
+      });
+      await page.reload();
+      await runUntil(page, screenShown(page, 'IntroPresenter'));
+      expect(asked).toBe(0);
+      await resetNumber(request, msisdn);
+    });
+  }
 
   test('in the NGR flow goes back from the voucher screen to the splash', async ({
     page,

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { ApisClient, cleanHeaderValue, type ApiResponse } from '@/apis/apis_client';
+import {
+  ApisClient,
+  cleanHeaderValue,
+  UnsendableTokenError,
+  type ApiResponse,
+} from '@/apis/apis_client';
 import { httpFetch, HttpTimeoutError } from '@/platform/http';
 import { FakeHttpFetch, type RecordedRequest } from '@/platform/fakes/http';
 import { Settings } from '@/settings';
@@ -88,6 +93,29 @@ describe('headers', () => {
     await PreferenceUtils.setString('bundleValue', stored);
     await new ApisClient().postRequest(URL, { body: {} });
     expect(lastRequest().headers.campaign).toBe(sent);
+  });
+});
+
+describe('a login token that cannot be a header', () => {
+  type TokenCall = (client: ApisClient, token: string) => Promise<ApiResponse>;
+  const tokenCalls: [string, TokenCall][] = [
+    ['postRequestWithHeader', (c, t) => c.postRequestWithHeader(URL, t, { body: {} })],
+    ['getRequestForUnsbscribe', (c, t) => c.getRequestForUnsbscribe(URL, t)],
+    ['multipartRequestDamage', (c, t) => c.multipartRequestDamage(URL, t, jpeg('d'), '7', '1')],
+  ];
+  const tokens = [
+    ['a line break', 'tok\nen'],
+    ['a letter beyond ASCII', 'tök.en'],
+    ['a control character', 'tok\u0000en'],
+  ];
+
+  it.each(
+    tokens.flatMap(([what, token]) =>
+      tokenCalls.map(([name, call]) => [name, what, token, call] as const),
+    ),
+  )('%s fails on %s, sending nothing', async (_name, _what, token, call) => {
+    await expect(call(new ApisClient(), token ?? '')).rejects.toBeInstanceOf(UnsendableTokenError);
+    expect(http.requests).toHaveLength(0);
   });
 });
 

@@ -26,6 +26,18 @@ export function cleanHeaderValue(value: string): string {
   return value.replace(/[^\x20-\x7e]/g, '');
 }
 
+/**
+ * A stored login token that can't go out as a header (a line break, a letter beyond ASCII).
+ * Cleaning it would send another token, so the call fails before anything is sent.
+ */
+export class UnsendableTokenError extends Error {
+  override readonly name = 'UnsendableTokenError';
+
+  constructor() {
+    super('The login token cannot be sent as a header');
+  }
+}
+
 async function campaign(): Promise<string> {
   // The synchronous read gives nothing until the store is open.
   await PreferenceUtils.init();
@@ -56,6 +68,7 @@ export class ApisClient {
   }
 
   async checkCampaign(token: string): Promise<HeaderMap> {
+    if (cleanHeaderValue(token) !== token) throw new UnsendableTokenError();
     return {
       'content-type': 'application/json',
       jwtToken: token,

@@ -5,10 +5,12 @@ import { FakeConnectivity } from '@/platform/fakes/connectivity';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { installFakeNativeChannel, type FakeNativeSide } from '@/platform/fakes/nativeChannel';
 import { FakePermissions } from '@/platform/fakes/permissions';
+import { FakePreferenceStore } from '@/platform/fakes/preferences';
 import { FakeSimInfo } from '@/platform/fakes/simInfo';
 import { connectivity } from '@/platform/connectivity';
 import { osInfo, type DeviceOs } from '@/platform/os';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
+import { secretStore } from '@/platform/preferences';
 import { simInfo } from '@/platform/simInfo';
 import { renderHome, type RenderedScreen } from '@/testing/renderScreen';
 import { appNavigator } from '@/toolkit';
@@ -16,7 +18,7 @@ import { Utils } from '@/UtilsClass/Util/Util';
 import { preloadScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
 import { MyAppSplash, PERMISSION_SETTINGS_HINT } from './MyAppSplash';
-import { SERVICE_FAILED_MESSAGE } from './splashMessages';
+import { SERVICE_FAILED_MESSAGE, SIGNED_OUT_MESSAGE } from './splashMessages';
 
 const MAIN_ID = 'com.app.quorvel_secure';
 const HOLLEN_ID = 'com.app.phone_insurance_hollen';
@@ -616,5 +618,43 @@ describe('a signed-in user', () => {
     await flush(1700);
     expect(s.sent('customerInfo')).toHaveLength(2);
     expect(s.shownScreen()).toBe('RegistrationProcess');
+  });
+});
+
+describe('a signed-in user whose login token cannot be used', () => {
+  const refused = () =>
+    new Response(
+      JSON.stringify({
+        statusDescription: { errorCode: 401, errorMessage: 'Unauthorized access' },
+      }),
+      { status: 401 },
+    );
+
+  it.each<[string, string, number]>([
+    ['refused by the backend', 'stale.token', 1],
+    ['with a line break', 'tok\nen', 0],
+    ['with a letter beyond ASCII', 'tök.en', 0],
+  ])('(%s) is signed out and signs in as a new user', async (_, token, asked) => {
+    const secrets = new FakePreferenceStore();
+    secrets.values.set(Utils.JWT_TOKEN, token);
+    secrets.values.set('JWT_TOKEN_QRCODE', 'qr-1');
+    secretStore.set(secrets);
+    const s = await start({
+      stored: { ISLOGIN: 'true', USER_ID: '42', qrStatus: 'true', vibration_test: 'true' },
+      backend: { customerInfo: refused },
+    });
+    await flush(2000);
+    expect(s.sent('customerInfo')).toHaveLength(asked);
+    expect(screen.getByText(SIGNED_OUT_MESSAGE)).toBeVisible();
+    expect(screen.queryByText(SERVICE_FAILED_MESSAGE)).toBeNull();
+    expect(stored(s, Utils.ISLOGIN)).toBe('false');
+    expect(secrets.values.has(Utils.JWT_TOKEN)).toBe(false);
+    const kept = [Utils.USER_ID, 'qrStatus', 'vibration_test'].map((key) => stored(s, key));
+    expect(kept).toEqual(['42', 'true', 'true']);
+    expect(secrets.values.get('JWT_TOKEN_QRCODE')).toBe('qr-1');
+    expect(s.perms.requests).toEqual(['camera', 'phone']);
+    await flush(5000);
+    expect(s.shownScreen()).toBe('IntroPresenter');
+    expect(s.sent('customerInfo')).toHaveLength(asked);
   });
 });

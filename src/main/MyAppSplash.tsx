@@ -49,7 +49,13 @@ import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { UtilNetwork } from '@/utils/UtilNetwork';
 import { isCampaignParams, reportCampaign } from './campaignReport';
-import { afterCustomerInfo, firstScreenClass, firstScreenFor } from './firstScreenRouting';
+import {
+  afterCustomerInfo,
+  afterFailedCustomerInfo,
+  firstScreenClass,
+  firstScreenFor,
+  SIGN_OUT_WRITES,
+} from './firstScreenRouting';
 import { forcedUpdateDecision } from './forcedUpdate';
 import {
   afterLookUp,
@@ -63,7 +69,7 @@ import { permissionStep } from './permissionStep';
 import { firebaseCloudMessagingListener } from './pushMessages';
 import { afterSimJudged, isSimReady, mobileDataGate, noSimMessage, operatorGate } from './simGates';
 import { showSplashAlert } from './splashDialogs';
-import { failedRequestMessage, SERVICE_FAILED_MESSAGE } from './splashMessages';
+import { failedRequestMessage, SERVICE_FAILED_MESSAGE, SIGNED_OUT_MESSAGE } from './splashMessages';
 import {
   appFlowOf,
   connection,
@@ -98,6 +104,13 @@ export function MyAppSplash() {
     loading: [InitialHEStatusScreenState, InitialHEUrlcreenState],
     onFailed: (error, event) => {
       print(error);
+      if (
+        event instanceof FetchCustomerInfoEvent &&
+        afterFailedCustomerInfo(error) === 'signInAgain'
+      ) {
+        run(signInAgain());
+        return;
+      }
       // It was sent, so the phone was online: offline now means the connection went.
       void online().then((reachable) => {
         requestFailed(event, failedRequestMessage(reachable));
@@ -282,8 +295,7 @@ export function MyAppSplash() {
           ? Settings.helplineNigeria
           : Settings.helplineBangladesh;
       if (PreferenceUtils.getString(Utils.ISLOGIN) === StringConstants.TRUE) fetchCustomerInfo();
-      else if (isAndroid()) run(cameraPermissionCheck());
-      else getSimInfo();
+      else newUserRoad();
       void getCountryCode();
       new DeviceDetails(deviceInfo.get()).getDeviceinfo().catch((error: unknown) => {
         print(error);
@@ -304,12 +316,28 @@ export function MyAppSplash() {
     request.add(new FetchCustomerInfoEvent());
   };
 
+  const newUserRoad = () => {
+    if (isAndroid()) run(cameraPermissionCheck());
+    else getSimInfo();
+  };
+
+  /** A login token the backend can't take: signed out, the user signs in as a new one. */
+  const signInAgain = async () => {
+    for (const [key, value] of SIGN_OUT_WRITES) await store(key, value);
+    new ToastFile().mToastCenterLong(SIGNED_OUT_MESSAGE);
+    newUserRoad();
+  };
+
   const onCustomerInfo = async (state: InitialSplashBlocState) => {
     EventTracker.logEvent('SPLASH_EVENT');
     const step = afterCustomerInfo(state);
     if (step.kind === 'wait') return;
     if (step.kind === 'failed') {
       offerRetry(step.message, fetchCustomerInfo);
+      return;
+    }
+    if (step.kind === 'signInAgain') {
+      await signInAgain();
       return;
     }
     const { packageName: id } = await installed();

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { UnsendableTokenError } from '@/apis/apis_client';
+import { ApiError } from '@/apis/apis_repository';
 import { NO_INTERNET_MESSAGE } from '@/blocs/handler_support';
 import { InitialSplashBlocState } from '@/blocs/splash/splash_bloc_state';
 import {
   afterCustomerInfo,
+  afterFailedCustomerInfo,
   firstScreenClass,
   firstScreenFor,
   type FirstScreen,
@@ -120,11 +123,25 @@ describe('the customer-information state', () => {
     ],
     [
       'a refusal that was read',
-      { isLoading: false, isSuccess: true, message: 'Unauthorised' },
+      { isLoading: false, isSuccess: true, message: 'Down', errorCode: 500 },
       { kind: 'route' },
+    ],
+    ['an answer without envelope', { isLoading: false, isSuccess: true }, { kind: 'route' }],
+    [
+      'a refused login token',
+      { isLoading: false, isSuccess: true, message: 'Unauthorized access', errorCode: 401 },
+      { kind: 'signInAgain' },
     ],
   ])('%s', (_, fields, step) => {
     expect(afterCustomerInfo(new InitialSplashBlocState(fields))).toEqual(step);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a token that cannot be a header', new UnsendableTokenError(), 'signInAgain'],
+    ['a lost connection', new TypeError('Failed to fetch'), 'retry'],
+    ['a refused status', new ApiError('error', 401), 'retry'],
+  ])('a failed request: %s', (_, error, step) => {
+    expect(afterFailedCustomerInfo(error)).toBe(step);
   });
 });
 

@@ -1,3 +1,4 @@
+import { UnsendableTokenError } from '@/apis/apis_client';
 import { NO_INTERNET_MESSAGE } from '@/blocs/handler_support';
 import type { InitialSplashBlocState } from '@/blocs/splash/splash_bloc_state';
 import type {
@@ -5,6 +6,7 @@ import type {
   DeviceDiagnosResult,
   Subscription,
 } from '@/models/responses/customer_info/CustomerInfoResponseModel';
+import { Utils } from '@/UtilsClass/Util/Util';
 import { Editions } from '@/utils/editions';
 import { screenNames } from '@/utils/screenNavigation';
 import type { ScreenClassName } from '@/utils/screenParams';
@@ -59,15 +61,35 @@ export function firstScreenFor(input: FirstScreenInput): FirstScreen {
 export type CustomerInfoStep =
   | { readonly kind: 'wait' }
   | { readonly kind: 'failed'; readonly message: string }
+  /** The backend refused the login token: sign out and sign in as a new user. */
+  | { readonly kind: 'signInAgain' }
   | { readonly kind: 'route' };
 
-/** Every answer read routes; only a state that isn't successful (offline) offers a retry. */
+/** The code of an answer that refuses the login token. */
+const TOKEN_REFUSED = 401;
+
+/**
+ * Every answer read routes, except one that refuses the login token; only a state that isn't
+ * successful (offline) offers a retry.
+ */
 export function afterCustomerInfo(state: InitialSplashBlocState): CustomerInfoStep {
   if (state.isLoading !== false) return { kind: 'wait' };
   if (state.isSuccess !== true)
     return { kind: 'failed', message: state.message ?? NO_INTERNET_MESSAGE };
+  if (state.errorCode === TOKEN_REFUSED) return { kind: 'signInAgain' };
   return { kind: 'route' };
 }
+
+/** A customer-information request that failed: a token that can't be sent signs in again. */
+export function afterFailedCustomerInfo(error: unknown): 'signInAgain' | 'retry' {
+  return error instanceof UnsendableTokenError ? 'signInAgain' : 'retry';
+}
+
+/** Signing out: the login flag and the token go, everything else stored stays. */
+export const SIGN_OUT_WRITES: readonly (readonly [string, string | undefined])[] = [
+  [Utils.ISLOGIN, StringConstants.FALSE],
+  [Utils.JWT_TOKEN, undefined],
+];
 
 /** The screen class a first screen opens, so its chunk can load while the delays run. */
 export function firstScreenClass(screen: FirstScreen): ScreenClassName {

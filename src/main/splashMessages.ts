@@ -6,3 +6,6 @@ export const SERVICE_FAILED_MESSAGE = 'Our service is not available right now. P
 export function failedRequestMessage(online: boolean): string {
   return online ? SERVICE_FAILED_MESSAGE : NO_INTERNET_MESSAGE;
 }
+
+/** A signed-in user whose login token the backend can't take, before the sign-in starts again. */
+export const SIGNED_OUT_MESSAGE = 'You have been signed out. Please sign in again.';

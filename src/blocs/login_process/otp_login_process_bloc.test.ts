@@ -149,10 +149,26 @@ describe('customer information after sign-in', () => {
   const lists = { subscriptions: [{ id: 1 }], deviceDiagnosResults: [{ id: 2 }] };
 
   it.each([
-    ['200', { statusDescription: envelope(200, 'found'), ...lists }, 'found', lists],
-    ['404', { statusDescription: envelope(404, 'not found'), ...lists }, 'not found', {}],
+    [
+      '200',
+      { statusDescription: envelope(200, 'found'), ...lists },
+      'found',
+      { ...lists, errorCode: 200 },
+    ],
+    [
+      '401',
+      { statusDescription: envelope(401, 'Unauthorized access'), ...lists },
+      'Unauthorized access',
+      { errorCode: 401 },
+    ],
+    [
+      '404',
+      { statusDescription: envelope(404, 'not found'), ...lists },
+      'not found',
+      { errorCode: 404 },
+    ],
     ['no envelope', lists, '', {}],
-  ])('an answer with %s is a success', async (_, answer, message, data) => {
+  ])('an answer with %s is a success carrying its code', async (_, answer, message, data) => {
     const { finished } = await run({ customerInfo: () => answer }, new FetchCustomerInfoEvent());
     expect(finished).toBeInstanceOf(InitialUserLoginlocState);
     expect(finished).toEqual(

@@ -134,7 +134,7 @@ export class OtpLoginProcessBloc extends Bloc<OtpLoginProcessEvent, OtpLoginProc
     );
   }
 
-  // Any answer read is a success (the lists only for 200); offline is not.
+  // Any answer read is a success carrying its code (the lists only for 200); offline is not.
   private _mapCustomInfoEventState(): States {
     return requestStates(
       (fields) => new InitialUserLoginlocState(fields),
@@ -143,7 +143,8 @@ export class OtpLoginProcessBloc extends Bloc<OtpLoginProcessEvent, OtpLoginProc
       (response) => {
         const envelope = response.statusDescription;
         const message = envelope?.errorMessage ?? '';
-        return envelope?.errorCode === 200
+        const errorCode = envelope?.errorCode;
+        return errorCode === 200
           ? new InitialUserLoginlocState({
               message,
               isLoading: false,
@@ -151,8 +152,9 @@ export class OtpLoginProcessBloc extends Bloc<OtpLoginProcessEvent, OtpLoginProc
               subscriptions: response.subscriptions,
               deviceDiagnosResults: response.deviceDiagnosResults,
               deviceDetails: response.deviceDetails,
+              errorCode,
             })
-          : new InitialUserLoginlocState({ message, isLoading: false, isSuccess: true });
+          : new InitialUserLoginlocState({ message, isLoading: false, isSuccess: true, errorCode });
       },
     );
   }

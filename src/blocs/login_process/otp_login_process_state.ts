@@ -48,23 +48,30 @@ export class InitialOtpLoginProcessState extends OtpLoginProcessState {
   }
 }
 
-/** The customer information after sign-in. */
+/**
+ * The customer information after sign-in. Every answer read is a success; the sign-in screens
+ * tell an accepted answer from a refusal by `errorCode`.
+ */
 export class InitialUserLoginlocState extends OtpLoginProcessState {
   readonly subscriptions: readonly Subscription[] | undefined;
   readonly deviceDiagnosResults: readonly DeviceDiagnosResult[] | undefined;
   readonly deviceDetails: DeviceDetails | undefined;
+  /** The envelope's code; none offline or for an answer without envelope. */
+  readonly errorCode: number | undefined;
 
   constructor(
     fields: OtpLoginStateFields & {
       readonly subscriptions?: readonly Subscription[];
       readonly deviceDiagnosResults?: readonly DeviceDiagnosResult[];
       readonly deviceDetails?: DeviceDetails;
+      readonly errorCode?: number;
     },
   ) {
     super(fields);
     this.subscriptions = fields.subscriptions;
     this.deviceDiagnosResults = fields.deviceDiagnosResults;
     this.deviceDetails = fields.deviceDetails;
+    this.errorCode = fields.errorCode;
   }
 }
 

@@ -42,14 +42,15 @@ beforeEach(async () => {
 
 describe('customer information', () => {
   it.each([
-    ['200', { statusDescription: envelope(200, 'found'), subscriptions }, 'found'],
-    ['401', { statusDescription: envelope(401, 'expired'), subscriptions }, 'expired'],
-    ['500', { statusDescription: envelope(500, 'down'), subscriptions }, 'down'],
-    ['no envelope', { subscriptions }, ''],
-  ])('an answer with %s is a success with its data', async (_, answer, message) => {
+    ['200', { statusDescription: envelope(200, 'found'), subscriptions }, 'found', 200],
+    ['401', { statusDescription: envelope(401, 'expired'), subscriptions }, 'expired', 401],
+    ['500', { statusDescription: envelope(500, 'down'), subscriptions }, 'down', 500],
+    ['no envelope', { subscriptions }, '', undefined],
+  ])('an answer with %s is a success with its data and code', async (_, answer, message, code) => {
     const { finished } = await run({ customerInfo: () => answer }, new FetchCustomerInfoEvent());
     expect(finished).toBeInstanceOf(InitialSplashBlocState);
     expect(finished).toMatchObject({ message, isLoading: false, isSuccess: true, subscriptions });
+    expect((finished as InitialSplashBlocState).errorCode).toBe(code);
   });
 
   it('asks with the stored user, device and token', async () => {

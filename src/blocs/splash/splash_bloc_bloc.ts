@@ -78,6 +78,7 @@ export class SplashBlocBloc extends Bloc<SplashBlocEvent, SplashBlocState> {
           deviceDiagnosResults: response.deviceDiagnosResults,
           deviceDetails: response.deviceDetails,
           user: response.user,
+          errorCode: response.statusDescription?.errorCode,
         }),
     );
   }

@@ -26,12 +26,14 @@ export abstract class SplashBlocState {
   }
 }
 
-/** The customer information; also the initial state. */
+/** The customer information; also the initial state. Every answer read is a success. */
 export class InitialSplashBlocState extends SplashBlocState {
   readonly subscriptions: readonly Subscription[] | undefined;
   readonly deviceDiagnosResults: readonly DeviceDiagnosResult[] | undefined;
   readonly deviceDetails: DeviceDetails | undefined;
   readonly user: User | undefined;
+  /** The envelope's code, so a refused login token can be told from an answer to route by. */
+  readonly errorCode: number | undefined;
 
   constructor(
     fields: SplashStateFields & {
@@ -39,6 +41,7 @@ export class InitialSplashBlocState extends SplashBlocState {
       readonly deviceDiagnosResults?: readonly DeviceDiagnosResult[];
       readonly deviceDetails?: DeviceDetails;
       readonly user?: User;
+      readonly errorCode?: number;
     } = {},
   ) {
     super(fields);
@@ -46,6 +49,7 @@ export class InitialSplashBlocState extends SplashBlocState {
     this.deviceDiagnosResults = fields.deviceDiagnosResults;
     this.deviceDetails = fields.deviceDetails;
     this.user = fields.user;
+    this.errorCode = fields.errorCode;
   }
 }
 

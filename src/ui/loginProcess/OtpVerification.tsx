@@ -142,7 +142,8 @@ export function OtpVerification({ fullNumber }: OtpVerificationParams): ReactEle
       }
       request.add(new FetchCustomerInfoEvent());
     } else if (state instanceof InitialUserLoginlocState) {
-      if (state.isSuccess !== true) {
+      // A refusal is read as a success too: only an accepted answer routes on.
+      if (state.isSuccess !== true || state.errorCode !== 200) {
         AppUtils.showSnackBar(state.message ?? '');
         return;
       }
