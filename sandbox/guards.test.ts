@@ -301,6 +301,10 @@ describe('a request from another site open in the same browser', () => {
   ];
   const fromHere: [string, () => Record<string, string>][] = [
     ['the same origin', () => ({ 'sec-fetch-site': 'same-origin', origin: own() })],
+    [
+      'a page of its own without referrers',
+      () => ({ 'sec-fetch-site': 'same-origin', origin: 'null' }),
+    ],
     ['an address typed by the user', () => ({ 'sec-fetch-site': 'none' })],
     ['no browser at all', () => ({})],
   ];

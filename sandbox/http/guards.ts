@@ -11,12 +11,13 @@ export function isJsonType(contentType: string | undefined): boolean {
 
 /**
  * Whether a browser sent the request for a page of another origin (another site, or another
- * port of this host). What no browser sends (the app on a phone, tests, curl) carries neither
- * header and passes.
+ * port of this host). Sec-Fetch-Site decides where a browser sends it (the Origin of a page
+ * without referrers reads "null" even on its own origin); older browsers are judged by Origin.
+ * What no browser sends (the app on a phone, tests, curl) carries neither header and passes.
  */
 export function isCrossSite(headers: IncomingHttpHeaders, ownOrigins: readonly string[]): boolean {
   const site = first(headers['sec-fetch-site']);
-  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  if (site !== undefined) return site !== 'same-origin' && site !== 'none';
   const origin = first(headers.origin);
   return origin !== undefined && !ownOrigins.includes(origin);
 }
