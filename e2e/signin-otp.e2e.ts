@@ -140,6 +140,43 @@ test.describe('a new user with the one-time code', () => {
     await runUntil(page, registrationForm(page));
   });
 
+  test('after five wrong codes is told to ask for a new one, and signs in with it', async ({
+    page,
+    request,
+  }) => {
+    const msisdn = '8801712345609';
+    await resetNumber(request, msisdn);
+    await openApp(page, 'bangladesh', ids.bangla);
+    await toNumberEntry(page);
+    await enterNumber(page, '+88 Bangladesh', '01712345609');
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await page.clock.fastForward(1000);
+    const code = await sentCode(request, msisdn);
+    const verify = page.getByRole('button', { name: 'Verify OTP' });
+    const verifyWith = async (typed: string) => {
+      await typeCode(page, typed);
+      const answered = page.waitForResponse((r) => r.url().includes('/login/pin/verify'));
+      await verify.click();
+      await answered;
+    };
+    for (let i = 0; i < 5; i++) await verifyWith(code === '000000' ? '111111' : '000000');
+    // Snack bars take their turns: the four "Invalid OTP" first.
+    const locked = page.getByText('Too many wrong attempts, please request a new OTP');
+    await runUntil(page, locked);
+    await page.clock.fastForward(4000);
+    await expect(locked).toBeHidden();
+    // The right code no longer counts.
+    await verifyWith(code);
+    await runUntil(page, locked);
+    await expect(registrationForm(page)).toBeHidden();
+
+    const sent = page.waitForResponse((r) => r.url().includes('/login/pin/push'));
+    await page.getByRole('button', { name: 'Resend OTP' }).click();
+    await sent;
+    await verifyWith(await sentCode(request, msisdn));
+    await runUntil(page, registrationForm(page));
+  });
+
   test('keeps the code screen on Back, and can change the number', async ({ page }) => {
     await openApp(page, 'bangladesh', ids.bangla);
     await toNumberEntry(page);

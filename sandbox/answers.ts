@@ -16,8 +16,7 @@ export const envelopeQr = (errorCode: number, errorMessage: string): Obj => ({
 export const flat = (errorCode: number, errorMessage: string): Obj => ({ errorCode, errorMessage });
 
 export const documentUrls = (origin: string) => ({
-  certificate: (policyId: string) =>
-    `${origin}/files/docs/certificate-${encodeURIComponent(policyId)}.pdf`,
+  certificate: (file: string) => `${origin}/files/docs/${encodeURIComponent(file)}`,
   wording: `${origin}/files/docs/policy-wording.pdf`,
   faq: `${origin}/web/faq`,
 });
@@ -132,7 +131,7 @@ function subscriptionRecord(
 function customerSubscription(s: Subscription, user: User, origin: string): Obj {
   const docs = documentUrls(origin);
   return {
-    ...subscriptionRecord(s, user, user.imei, docs.certificate(s.policyId)),
+    ...subscriptionRecord(s, user, user.imei, docs.certificate(s.certificateFile)),
     typeEvent: s.typeEvent,
     agentId: null,
     policyWording: docs.wording,

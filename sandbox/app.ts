@@ -5,9 +5,10 @@ import { envelope } from './answers.ts';
 import { controlApi } from './control.ts';
 import { FaultBook, type Fault } from './faults.ts';
 import { BodyReader, BodyTooLarge, readBody } from './http/body.ts';
+import { isCrossSite, openToOtherSites } from './http/guards.ts';
 import { parseMultipart, type FormPart } from './http/multipart.ts';
 import { html, json, sendReply, type Reply } from './http/reply.ts';
-import { findRoute } from './routes/index.ts';
+import { findRoute, type Found } from './routes/index.ts';
 import { answerFor, idOf, type Ctx, type Route } from './routes/route.ts';
 import { SandboxState, type StateOptions } from './state/store.ts';
 
@@ -40,9 +41,14 @@ export function createSandbox(options: SandboxOptions = {}): SandboxHandler {
     }
     const method = req.method ?? 'GET';
     const found = findRoute(method, url.pathname);
+    const ownOrigins = [originOf(req, undefined), originOf(req, options.publicOrigin)];
+    if (!openToOtherSites(method, url.pathname) && isCrossSite(req.headers, ownOrigins)) {
+      sendReply(res, crossSiteRefusal(found, url.pathname));
+      return true;
+    }
     if (found.route === undefined) {
       if (url.pathname.startsWith('/__sandbox/')) {
-        sendReply(res, control(method, url, raw));
+        sendReply(res, control(method, url, raw, req.headers['content-type']));
       } else if (found.wrongMethod) {
         sendReply(res, json(envelope(405, 'Method not allowed'), 405));
       } else {
@@ -73,6 +79,17 @@ function run(route: Route, ctx: Ctx): Reply {
     console.error(`[sandbox] ${route.name} failed`, error);
     return json(route.refusal(500, 'Internal server error'), 500);
   }
+}
+
+const CROSS_SITE = 'Cross-site request refused';
+
+/** Another site's page may not drive the sandbox; its refusal in the shape the path answers. */
+function crossSiteRefusal(found: Found, path: string): Reply {
+  if (found.route !== undefined) return json(found.route.refusal(403, CROSS_SITE), 403);
+  return json(
+    path.startsWith('/__sandbox/') ? { error: CROSS_SITE } : envelope(403, CROSS_SITE),
+    403,
+  );
 }
 
 function faultReply(route: Route, fault: Fault): Reply | undefined {

@@ -193,19 +193,19 @@ export const TESTS: readonly TestDefinition[] = [
 ];
 
 /** iOS machine identifiers the device-model look-up knows: [device name, brand]. */
-export const IOS_MODELS: Readonly<Record<string, readonly [string, string]>> = {
-  'iPhone12,1': ['iPhone 11', 'Apple'],
-  'iPhone13,2': ['iPhone 12', 'Apple'],
-  'iPhone14,2': ['iPhone 13 Pro', 'Apple'],
-  'iPhone14,5': ['iPhone 13', 'Apple'],
-  'iPhone14,7': ['iPhone 14', 'Apple'],
-  'iPhone15,2': ['iPhone 14 Pro', 'Apple'],
-  'iPhone15,4': ['iPhone 15', 'Apple'],
-  'iPhone16,1': ['iPhone 15 Pro', 'Apple'],
-  'iPhone17,3': ['iPhone 16', 'Apple'],
-  x86_64: ['iPhone Simulator', 'Apple'],
-  arm64: ['iPhone Simulator', 'Apple'],
-};
+export const IOS_MODELS: ReadonlyMap<string, readonly [string, string]> = new Map([
+  ['iPhone12,1', ['iPhone 11', 'Apple']],
+  ['iPhone13,2', ['iPhone 12', 'Apple']],
+  ['iPhone14,2', ['iPhone 13 Pro', 'Apple']],
+  ['iPhone14,5', ['iPhone 13', 'Apple']],
+  ['iPhone14,7', ['iPhone 14', 'Apple']],
+  ['iPhone15,2', ['iPhone 14 Pro', 'Apple']],
+  ['iPhone15,4', ['iPhone 15', 'Apple']],
+  ['iPhone16,1', ['iPhone 15 Pro', 'Apple']],
+  ['iPhone17,3', ['iPhone 16', 'Apple']],
+  ['x86_64', ['iPhone Simulator', 'Apple']],
+  ['arm64', ['iPhone Simulator', 'Apple']],
+]);
 
 export const UNSUB_REASONS: readonly (string | null)[] = [
   null,

@@ -1,6 +1,7 @@
 // The control API under /__sandbox/: scripts the sandbox for tests and for a person trying the app.
 import { PLANS, type PlanId } from './catalog.ts';
 import { FAULT_MODES, type FaultBook, type FaultMode } from './faults.ts';
+import { isJsonType } from './http/guards.ts';
 import { content, html, type Reply } from './http/reply.ts';
 import { controlPage } from './pages/control.ts';
 import { ROUTES, routeNamed } from './routes/index.ts';
@@ -11,14 +12,23 @@ import type { SandboxState } from './state/store.ts';
 
 type Input = Readonly<Record<string, unknown>>;
 
-class BadInput extends Error {}
+class BadInput extends Error {
+  readonly status: number;
+  constructor(message: string, status = 400) {
+    super(message);
+    this.status = status;
+  }
+}
 
-const fail = (message: string): never => {
-  throw new BadInput(message);
+const fail = (message: string, status?: number): never => {
+  throw new BadInput(message, status);
 };
 
+const own = (input: Input, key: string): unknown =>
+  Object.hasOwn(input, key) ? input[key] : undefined;
+
 function text(input: Input, key: string): string | undefined {
-  const value = input[key];
+  const value = own(input, key);
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : fail(`${key} must be a text`);
 }
@@ -28,13 +38,13 @@ function required(input: Input, key: string): string {
 }
 
 function flag(input: Input, key: string): boolean | undefined {
-  const value = input[key];
+  const value = own(input, key);
   if (value === undefined || value === null) return undefined;
   return typeof value === 'boolean' ? value : fail(`${key} must be true or false`);
 }
 
 function count(input: Input, key: string): number | undefined {
-  const value = input[key];
+  const value = own(input, key);
   if (value === undefined || value === null) return undefined;
   return typeof value === 'number' && Number.isInteger(value) && value >= 0
     ? value
@@ -189,7 +199,7 @@ export function controlApi(state: SandboxState, faults: FaultBook) {
     },
 
     'POST /__sandbox/forced-update': (input) => {
-      const version = input.version === null ? undefined : required(input, 'version');
+      const version = own(input, 'version') === null ? undefined : required(input, 'version');
       state.forcedUpdate.set(version, ...scopeOf(input));
       return { version: version ?? null };
     },
@@ -241,16 +251,17 @@ export function controlApi(state: SandboxState, faults: FaultBook) {
     },
   };
 
-  return (method: string, url: URL, raw: Buffer): Reply => {
+  return (method: string, url: URL, raw: Buffer, contentType: string | undefined): Reply => {
     if (url.pathname === '/__sandbox/' && (method === 'GET' || method === 'HEAD'))
       return html(controlPage());
-    const action = actions[`${method === 'HEAD' ? 'GET' : method} ${url.pathname}`];
+    const key = `${method === 'HEAD' ? 'GET' : method} ${url.pathname}`;
+    const action = Object.hasOwn(actions, key) ? actions[key] : undefined;
     if (action === undefined)
       return answer({ error: `no control action ${method} ${url.pathname}` }, 404);
     try {
-      return answer(action(inputOf(url, raw)) ?? null);
+      return answer(action(inputOf(url, raw, contentType)) ?? null);
     } catch (error) {
-      if (error instanceof BadInput) return answer({ error: error.message }, 400);
+      if (error instanceof BadInput) return answer({ error: error.message }, error.status);
       throw error;
     }
   };
@@ -262,9 +273,10 @@ function answer(value: unknown, status = 200): Reply {
 }
 
 /** The query's values, with a JSON object body over them. */
-function inputOf(url: URL, raw: Buffer): Input {
+function inputOf(url: URL, raw: Buffer, contentType: string | undefined): Input {
   const input: Record<string, unknown> = Object.fromEntries(url.searchParams);
   if (raw.length === 0) return input;
+  if (!isJsonType(contentType)) return fail('the body must be sent as application/json', 415);
   let body: unknown;
   try {
     body = JSON.parse(raw.toString('utf8'));

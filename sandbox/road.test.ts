@@ -146,6 +146,28 @@ describe('the road of one number', () => {
     expect((await verify(otp)).body).toMatchObject({ statusDescription: { errorCode: 400 } });
   });
 
+  it('voids a code after five wrong tries, and a new code signs in', async () => {
+    const msisdn = '233240000004';
+    const { otp, verify } = await signInByOtp(msisdn);
+    const wrong = otp === '000000' ? '111111' : '000000';
+    const messages: unknown[] = [];
+    for (let i = 0; i < 5; i++) messages.push((await verify(wrong)).body);
+    const invalid = { statusDescription: { errorCode: 400, errorMessage: 'Invalid OTP' } };
+    const locked = {
+      statusDescription: {
+        errorCode: 429,
+        errorMessage: 'Too many wrong attempts, please request a new OTP',
+      },
+    };
+    expect(messages).toEqual([invalid, invalid, invalid, invalid, locked]);
+    expect((await verify(otp)).body).toEqual(locked);
+
+    const again = await signInByOtp(msisdn);
+    expect((await again.verify(again.otp)).body).toMatchObject({
+      statusDescription: { errorCode: 200 },
+    });
+  });
+
   it.each([
     ['the salted hash', true, 200],
     ['another hash', false, 401],

@@ -7,6 +7,9 @@ import type { SandboxState } from '../state/store.ts';
 import { openBodyRoute, ownBodyRoute, withV10, type Answer, type Route } from './route.ts';
 
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong codes a one-time code survives; the next try needs a new code. */
+export const OTP_MAX_WRONG_TRIES = 5;
+export const OTP_LOCKED_MESSAGE = 'Too many wrong attempts, please request a new OTP';
 const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** The salt the app's development settings use; a deployment sets its own for both sides. */
@@ -69,7 +72,7 @@ const sendOtp = openBodyRoute({
     if (!isPhoneNumber(msisdn)) return a.refuse(400, 'Invalid mobile number');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const transactionId = `${ctx.state.now()}${randomInt(1000, 10_000)}`;
-    ctx.state.otps.set(msisdn, { code, transactionId, at: ctx.state.now() });
+    ctx.state.otps.set(msisdn, { code, transactionId, at: ctx.state.now(), wrongTries: 0 });
     ctx.state.log(`[sandbox] one-time code for ${msisdn}: ${code}`);
     return a.ok({ ...envelope(200, 'OTP sent successfully'), transactionId });
   },
@@ -94,7 +97,13 @@ const verifyOtp = openBodyRoute({
       return a.refuse(400, 'Invalid transaction, please request a new OTP');
     }
     if (ctx.state.now() - pending.at > OTP_LIFETIME_MS) return a.refuse(400, 'OTP expired');
-    if (otp !== pending.code) return a.refuse(400, 'Invalid OTP');
+    if (pending.wrongTries >= OTP_MAX_WRONG_TRIES) return a.refuse(429, OTP_LOCKED_MESSAGE);
+    if (otp !== pending.code) {
+      pending.wrongTries += 1;
+      return pending.wrongTries >= OTP_MAX_WRONG_TRIES
+        ? a.refuse(429, OTP_LOCKED_MESSAGE)
+        : a.refuse(400, 'Invalid OTP');
+    }
     ctx.state.otps.delete(msisdn);
     return signIn(ctx.state, a, msisdn, { ...facts, countryId, operatorCode });
   },
@@ -149,9 +158,9 @@ const iosDeviceModel = openBodyRoute({
   refusal: (code, message) => ({ ...envelopeQr(code, message), iosModel: {} }),
   read: (r) => ({ identifier: r.text('iosDevice') }),
   answer(_ctx, a, { identifier }) {
-    const known = identifier === null ? undefined : IOS_MODELS[identifier];
+    const known = identifier === null ? undefined : IOS_MODELS.get(identifier);
     if (identifier === null || known === undefined) return a.refuse(404, 'Device model not found');
-    const index = Object.keys(IOS_MODELS).indexOf(identifier) + 1;
+    const index = [...IOS_MODELS.keys()].indexOf(identifier) + 1;
     return a.ok({
       ...envelopeQr(200, 'Success'),
       iosModel: { id: index, iosDeviceName: identifier, deviceName: known[0], model: known[1] },

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { BodyReader } from '../http/body.ts';
+import { isJsonType } from '../http/guards.ts';
 import type { Json } from '../http/json.ts';
 import type { FormPart } from '../http/multipart.ts';
 import { json, type Reply } from '../http/reply.ts';
@@ -30,6 +31,8 @@ export interface Answer {
   bad(problems: BodyReader | string): Reply;
   /** A missing, unknown or foreign login token: HTTP 401. */
   unauthorized(): Reply;
+  /** A body not declared as JSON where JSON is read: HTTP 415. */
+  notJson(): Reply;
 }
 
 interface RouteBase {
@@ -63,6 +66,7 @@ export function answerFor(route: Route): Answer {
       return json(route.refusal(400, `Bad request: ${text}`), 400);
     },
     unauthorized: () => json(route.refusal(401, 'Unauthorized access'), 401),
+    notJson: () => json(route.refusal(415, 'Unsupported media type: the body must be JSON'), 415),
   };
 }
 
@@ -76,8 +80,9 @@ interface BodyRoute<T> extends PostRouteHead {
 
 type UserId = number | string | null;
 
-/** Reads the JSON body with `read`; a misfit answers 400, else `then` answers. */
+/** Reads the JSON body with `read`; a body of another type answers 415, a misfit 400. */
 function withBody<T>(ctx: Ctx, a: Answer, read: (r: BodyReader) => T, then: (body: T) => Reply) {
+  if (!isJsonType(ctx.headers['content-type'])) return a.notJson();
   const r = ctx.body();
   const body = read(r);
   return r.failed ? a.bad(r) : then(body);

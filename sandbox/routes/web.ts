@@ -24,17 +24,24 @@ function openPayPage(state: SandboxState, entry: PayPage): string {
   return id;
 }
 
-/** The user a payment form was handed to, and the outcome it asks for. */
-function payingUser(
+/**
+ * Answers a payment form: `pay` runs for the user the page was handed to, with the outcome the
+ * form asks for, and says where the page ends. A page is paid at most once.
+ */
+function postPayPage(
   ctx: Ctx,
   kind: PayPage['kind'],
-): { user: User; outcome: PaymentOutcome } | undefined {
+  pay: (user: User, outcome: PaymentOutcome) => PaymentOutcome,
+) {
   const form = ctx.form();
   const entry = ctx.state.payPages.get(form.get('page') ?? '');
   const user = ctx.state.userById(entry?.userId);
-  if (entry?.kind !== kind || user === undefined) return undefined;
-  const asked = PAYMENT_OUTCOMES.find((o) => o === form.get('outcome'));
-  return { user, outcome: asked ?? user.paymentOutcome };
+  if (entry?.kind !== kind || user === undefined) return toResult('unauthorize');
+  if (entry.postedOutcome === undefined) {
+    const asked = PAYMENT_OUTCOMES.find((o) => o === form.get('outcome'));
+    entry.postedOutcome = pay(user, asked ?? user.paymentOutcome);
+  }
+  return toResult(entry.postedOutcome);
 }
 
 const pageRoute = (
@@ -68,20 +75,19 @@ const subscriptionWeb = pageRoute(
   },
 );
 
-const paySubscription = pageRoute('paySubscription', 'POST', ['/web/pay/subscription'], (ctx) => {
-  const paying = payingUser(ctx, 'subscription');
-  if (paying === undefined) return toResult('unauthorize');
-  const { user, outcome } = paying;
-  const plan = planOf(ctx.form().get('plan')) ?? PLANS[0];
-  if (plan === undefined) return toResult('error');
-  if (outcome === 'success') {
-    if (user.subscriptions.length > 0) return toResult('alreadySub');
-    subscribe(ctx.state, user, plan, 'App');
-  } else if (outcome === 'error' || outcome === 'pending') {
-    recordFailedPayment(ctx.state, user, plan, outcome === 'error' ? 'failed' : 'pending');
-  }
-  return toResult(outcome);
-});
+const paySubscription = pageRoute('paySubscription', 'POST', ['/web/pay/subscription'], (ctx) =>
+  postPayPage(ctx, 'subscription', (user, outcome) => {
+    const plan = planOf(ctx.form().get('plan')) ?? PLANS[0];
+    if (plan === undefined) return 'error';
+    if (outcome === 'success') {
+      if (user.subscriptions.length > 0) return 'alreadySub';
+      subscribe(ctx.state, user, plan, 'App');
+    } else if (outcome === 'error' || outcome === 'pending') {
+      recordFailedPayment(ctx.state, user, plan, outcome === 'error' ? 'failed' : 'pending');
+    }
+    return outcome;
+  }),
+);
 
 const installmentWeb = pageRoute('installmentPage', 'GET', ['/web/installment/:userId'], (ctx) => {
   const user = ctx.state.userById(idOf(ctx.params.userId));
@@ -92,13 +98,11 @@ const installmentWeb = pageRoute('installmentPage', 'GET', ['/web/installment/:u
   return html(installmentPage(id, user.msisdn, open.totalAmount - open.paidAmount, open.currency));
 });
 
-const payInstallment = pageRoute('payInstallment', 'POST', ['/web/pay/installment'], (ctx) => {
-  const paying = payingUser(ctx, 'installment');
-  if (paying === undefined) return toResult('unauthorize');
-  const { user, outcome } = paying;
-  if (outcome === 'success' && !payInstalment(ctx.state, user)) return toResult('alreadySub');
-  return toResult(outcome);
-});
+const payInstallment = pageRoute('payInstallment', 'POST', ['/web/pay/installment'], (ctx) =>
+  postPayPage(ctx, 'installment', (user, outcome) =>
+    outcome === 'success' && !payInstalment(ctx.state, user) ? 'alreadySub' : outcome,
+  ),
+);
 
 const paymentResult = pageRoute(
   'paymentResult',
@@ -125,9 +129,8 @@ const uploadedPicture = pageRoute('uploadedPicture', 'GET', ['/files/uploads/:fi
 const document = pageRoute('document', 'GET', ['/files/docs/:file'], (ctx) => {
   const file = ctx.params.file ?? '';
   if (file === 'policy-wording.pdf') return content('application/pdf', wordingPdf());
-  const policyId = /^certificate-(.+)\.pdf$/.exec(file)?.[1];
   for (const user of ctx.state.users.values()) {
-    const s = user.subscriptions.find((x) => x.policyId === policyId);
+    const s = user.subscriptions.find((x) => x.certificateFile === file);
     if (s !== undefined) return content('application/pdf', certificatePdf(user, s));
   }
   return notFound();

@@ -80,6 +80,8 @@ export interface Subscription {
   readonly policyIssueDateTime: number;
   readonly policyExpiryDateTime: number;
   readonly policyId: string;
+  /** The certificate's file name: random, so that no one reaches another user's certificate. */
+  readonly certificateFile: string;
   readonly channel: string;
   readonly totalAmount: number;
   paidAmount: number;
@@ -164,6 +166,8 @@ export interface OtpRecord {
   readonly code: string;
   readonly transactionId: string;
   readonly at: number;
+  /** Wrong codes tried against this one; at `OTP_MAX_WRONG_TRIES` it is void. */
+  wrongTries: number;
 }
 
 export interface HeRule {

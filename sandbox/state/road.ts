@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { countryOf, type Plan } from '../catalog.ts';
 import { DEVICE_KEYS, type DeviceKey, type Subscription, type User } from './model.ts';
 import type { SandboxState } from './store.ts';
@@ -102,6 +103,7 @@ export function subscribe(
     policyIssueDateTime: now,
     policyExpiryDateTime: now + plan.days * DAY,
     policyId: `POL${user.id}${id}`,
+    certificateFile: `${randomBytes(16).toString('hex')}.pdf`,
     channel,
     totalAmount: total,
     paidAmount: paid,

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { CampaignReport, HeRule, OtpRecord, User } from './model.ts';
+import type { CampaignReport, HeRule, OtpRecord, PaymentOutcome, User } from './model.ts';
 
 export interface StateOptions {
   /** The clock of answers and records (tests pin it). */
@@ -109,6 +109,8 @@ export class FileStore {
 export interface PayPage {
   readonly userId: number;
   readonly kind: 'subscription' | 'installment';
+  /** How its one post ended; a page posted again ends there again, paying nothing. */
+  postedOutcome?: PaymentOutcome;
 }
 
 /** The recognised number of the sandbox's default operator answer. */

@@ -69,6 +69,17 @@ describe('PaymentScreenPresenter', () => {
     expect(row('Partner Transaction ID').getByText('PAY-5521')).toBeVisible();
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'shows the status %j as unknown and the other rows as they are',
+    async (status) => {
+      await open(false, answering({ status }));
+      expect(screen.getByRole('region', { name: 'Payment Status' })).toHaveTextContent(
+        /^Payment Status$/,
+      );
+      expect(row('Plan Type').getByText('MONTHLY')).toBeVisible();
+    },
+  );
+
   it('leaves the next renewal empty while nothing was charged', async () => {
     await open(false, answering({ lastChargeDate: null, nextChargeDate: MARCH_5_2021 }));
     expect(screen.queryByText('5-Mar-2021', { selector: 'p' })).toBeNull();

@@ -32,17 +32,17 @@ export function paymentDate(text: string | undefined): string {
   return Number.isNaN(date.getTime()) ? '' : format(date, 'd-MMM-yyyy');
 }
 
-const STATUS_TEXTS: Readonly<Record<string, string>> = {
-  '5': 'Payment in process',
-  '1': 'Payment complete',
-};
+const STATUS_TEXTS: ReadonlyMap<string, string> = new Map([
+  ['5', 'Payment in process'],
+  ['1', 'Payment complete'],
+]);
 
 /** The backend's status code as words; any other code leaves the shown text as it was. */
 export function paymentStatusText(
   code: string | undefined,
   shown: string | undefined,
 ): string | undefined {
-  return (code !== undefined && STATUS_TEXTS[code]) || shown;
+  return (code !== undefined && STATUS_TEXTS.get(code)) || shown;
 }
 
 /** What a finished, successful payment-status answer makes of the shown texts. */
