@@ -4,7 +4,7 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
 import { get, seed } from '../../sandbox/testing/client.ts';
 import { ApisClient } from '@/apis/apis_client';
 import { ApisRepository } from '@/apis/apis_repository';
-import { network, record, type Recording } from '@/blocs/bloc_test_support';
+import { network, record, type Recording } from '@/testing/blocs';
 import { CustomeInfoBloc } from '@/blocs/customerInfo/custome_info_bloc';
 import {
   CoupenRequestStatusEvent,
