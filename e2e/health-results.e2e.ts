@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   prefs,
   resetNumber,
+  RESULTS_PASSED,
   runUntil,
   screenShown,
   seedStorage,
@@ -12,34 +13,15 @@ import {
 
 // The results screen over verdicts stored by an earlier health check, and the offers.
 
-const VERDICT_KEYS = [
-  'vibration_test',
-  'sim_test',
-  'speaker_test',
-  'headphone_test',
-  'flash_test',
-  'bluetooth_test',
-  'getBatteryLevel',
-  'proximity_test',
-  'gravity_test',
-  'magnetic_test',
-  'lightsensor_test',
-  'camera _test',
-  'frontcamera_test',
-  'display_test',
-  'screen_damage_status',
-];
-
 async function openResults(
   page: Page,
   device: string,
   user: SandboxSession,
   values: Record<string, string>,
 ) {
-  const verdicts = Object.fromEntries(VERDICT_KEYS.map((key) => [key, 'true']));
   await seedStorage(page, {
     ...sessionPrefs(user),
-    ...prefs({ mobile_brand: 'samsung', mobile_model: 'SM-A525F', ...verdicts, ...values }),
+    ...prefs({ mobile_brand: 'samsung', mobile_model: 'SM-A525F', ...RESULTS_PASSED, ...values }),
   });
   await page.clock.install();
   await page.goto(`/?device=${device}&screen=ResultListMain`);

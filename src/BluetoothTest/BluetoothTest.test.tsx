@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { runTestScreen, type TestScreenRun } from '@/TestScreen/testScreenHarness';
+import { runTestScreen, type TestScreenRun } from '@/testing/testScreenHarness';
 import { BluetoothTest } from './BluetoothTest';
 
 const KEY = 'bluetooth_test';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeCamera } from '@/platform/fakes/camera';
-import { runTestScreen } from '@/TestScreen/testScreenHarness';
+import { runTestScreen } from '@/testing/testScreenHarness';
 import { appNavigator } from '@/toolkit';
 import { captureFileName } from './useCameraTest';
 import { TakePictureScreen__ } from './TakePictureScreen__';

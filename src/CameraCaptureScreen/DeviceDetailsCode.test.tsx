@@ -4,7 +4,7 @@ import { previewCamera } from '@/platform/cameraPreview';
 import { FakePreviewCamera } from '@/platform/fakes/previewCamera';
 import { FakeSystemSound } from '@/platform/fakes/systemSound';
 import { systemSound } from '@/platform/systemSound';
-import { runTestScreen } from '@/TestScreen/testScreenHarness';
+import { runTestScreen } from '@/testing/testScreenHarness';
 import { Toasts } from '@/toolkit';
 import { preloadScreen } from '@/utils/screenNavigation';
 import {

@@ -9,7 +9,7 @@ import { httpFetch } from '@/platform/http';
 import type { DeviceOs } from '@/platform/os';
 import { FakePreferenceStore } from '@/platform/fakes/preferences';
 import { secretStore } from '@/platform/preferences';
-import { runTestScreen } from '@/TestScreen/testScreenHarness';
+import { runTestScreen } from '@/testing/testScreenHarness';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { SnackBars, Toasts } from '@/toolkit';
 import { preloadScreen } from '@/utils/screenNavigation';

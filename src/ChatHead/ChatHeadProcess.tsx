@@ -1,6 +1,4 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { CustomeInfoBloc } from '@/blocs/customerInfo/custome_info_bloc';
 import {
   DamageStatusEvent,
@@ -86,7 +84,7 @@ const TO_RESULTS: HandOver = {
 /** The glass and IMEI test with a second phone that scans this phone's QR code. */
 export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
   const { timers, setCallbackHandler, handOver } = useTestScreen();
-  const bloc = useBloc(() => new CustomeInfoBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new CustomeInfoBloc());
   const lastAsk = useRef<CustomeInfoState | undefined>(undefined);
   const request = useRequest(bloc, {
     loading: [OrCodeScreenState],

@@ -1,6 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { CustomeInfoBloc } from '@/blocs/customerInfo/custome_info_bloc';
 import { CoupenRequestStatusEvent } from '@/blocs/customerInfo/custome_info_event';
 import {
@@ -30,7 +28,7 @@ import {
 import { VoucherScreenXml } from './VoucherScreenXml';
 
 export function VoucherScreenPresenter(): ReactElement {
-  const bloc = useBloc(() => new CustomeInfoBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new CustomeInfoBloc());
   const request = useRequest(bloc, { loading: [CoupenVerifyStatusState] });
   const [code, setCode] = useState('');
   const formKey = useForm();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { chainNavigation } from '@/TestScreen/chainNavigation';
-import { runTestScreen, type TestScreenRun } from '@/TestScreen/testScreenHarness';
+import { runTestScreen, type TestScreenRun } from '@/testing/testScreenHarness';
 import { type ScreenTarget } from '@/utils/screenNavigation';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { DisplayTest } from './DisplayTest';

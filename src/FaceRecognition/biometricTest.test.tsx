@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FingerPrintSensor } from '@/FingerPrintSensor/FingerPrintSensor';
 import { FakeUrlLauncher } from '@/platform/fakes/urlLauncher';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { runTestScreen, type TestScreenRun } from '@/TestScreen/testScreenHarness';
+import { runTestScreen, type TestScreenRun } from '@/testing/testScreenHarness';
 import { FaceRecognitionSensor } from './FaceRecognitionSensor';
 
 const KELT = 'com.app.quorvel_secure';

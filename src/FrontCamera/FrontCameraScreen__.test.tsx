@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeCamera } from '@/platform/fakes/camera';
-import { runTestScreen } from '@/TestScreen/testScreenHarness';
+import { runTestScreen } from '@/testing/testScreenHarness';
 import { FrontCameraScreen__ } from './FrontCameraScreen__';
 
 const KEY = 'frontcamera_test';

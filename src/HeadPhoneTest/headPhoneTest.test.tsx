@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { runTestScreen, type TestScreenRun } from '@/TestScreen/testScreenHarness';
+import { runTestScreen, type TestScreenRun } from '@/testing/testScreenHarness';
 import { headPhoneTest as HeadPhoneTest } from './headPhoneTest';
 
 const KEY = 'headphone_test';

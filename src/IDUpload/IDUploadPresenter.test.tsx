@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { idProofsAnswer } from '@/models/responses/__fixtures__/device';
+import { idProofsAnswer } from '@/testing/answers/device';
 import { FakeImagePicker, fixturePicture } from '@/platform/fakes/imagePicker';
 import { imagePicker } from '@/platform/imagePicker';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';

@@ -1,6 +1,4 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { EventTracker } from '@/analytics/EventTracker';
 import { CustomeInfoBloc } from '@/blocs/customerInfo/custome_info_bloc';
 import {
@@ -54,7 +52,7 @@ function mDialogSuccess(): void {
 }
 
 export function IDUploadPresenter(): ReactElement {
-  const bloc = useBloc(() => new CustomeInfoBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new CustomeInfoBloc());
   const request = useRequest(bloc, {
     loading: [InitialuploadIDProofState, InitialuploadIDBackProofState],
   });

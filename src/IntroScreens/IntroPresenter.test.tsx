@@ -4,7 +4,7 @@ import { analytics } from '@/platform/analytics';
 import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen } from '@/testing/renderScreen';
 import { SnackBars, Toasts } from '@/toolkit';
-import { SignInBackend } from '@/ui/loginProcess/signInTestBackend';
+import { SignInBackend } from '@/testing/signInBackend';
 import { HashCalculator } from '@/utils/HashCalculator';
 import { Navigation } from '@/utils/Navigation';
 import { preloadScreen } from '@/utils/screenNavigation';

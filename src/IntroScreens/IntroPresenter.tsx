@@ -1,7 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import { EventTracker } from '@/analytics/EventTracker';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import {
   FetchCustomerInfoEvent,
   KeltFcmLogin,
@@ -39,7 +37,7 @@ import { SlidePage } from './SlidePage';
 
 /** The intro slides; in the "KELT_FLOW" Done signs the recognised subscriber up. */
 export function IntroPresenter(): ReactElement {
-  const bloc = useBloc(() => new SplashBlocBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new SplashBlocBloc());
   const timers = useScreenTimers();
   const [appFlow] = useState(() => PreferenceUtils.getString(StringConstants.APP_TYPE) ?? '');
   const [slides] = useState(() => introSlides(appFlow));

@@ -1,6 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { NO_INTERNET_MESSAGE } from '@/blocs/handler_support';
 import { CustomeInfoBloc } from '@/blocs/customerInfo/custome_info_bloc';
 import {
@@ -46,7 +44,7 @@ import {
 const RETURN_TO_SIGN_IN_MS = 1000;
 
 export function ConfirmUnSubScreen({ userId }: ConfirmUnSubScreenParams): ReactElement {
-  const bloc = useBloc(() => new CustomeInfoBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new CustomeInfoBloc());
   const request = useRequest(bloc, { loading: [UnSubDropDownState, UnSubscribeState] });
   const timers = useScreenTimers();
   const [isShowFeedback, setShowFeedback] = useState(false);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { paymentAnswer } from '@/models/responses/__fixtures__/payment';
+import { paymentAnswer } from '@/testing/answers/payment';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
 import { preloadScreen } from '@/utils/screenNavigation';
 

@@ -1,6 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { CustomeInfoBloc } from '@/blocs/customerInfo/custome_info_bloc';
 import { PaymentStatusEvent } from '@/blocs/customerInfo/custome_info_event';
 import { PaymentStatusState, type CustomeInfoState } from '@/blocs/customerInfo/custome_info_state';
@@ -32,7 +30,7 @@ export function PaymentScreenPresenter({
   userIdText,
   msisdn,
 }: PaymentScreenPresenterParams): ReactElement {
-  const bloc = useBloc(() => new CustomeInfoBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new CustomeInfoBloc());
   const request = useRequest(bloc, { loading: [PaymentStatusState] });
   const [texts, setTexts] = useState<PaymentScreenTexts>(initialPaymentScreenTexts);
 

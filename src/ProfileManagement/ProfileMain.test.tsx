@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { profileGetAnswer, profileUpdateAnswer } from '@/models/responses/__fixtures__/profile';
+import { profileGetAnswer, profileUpdateAnswer } from '@/testing/answers/profile';
 import { preloadScreen } from '@/utils/screenNavigation';
 import { renderScreen, type BackendAnswer } from '@/testing/renderScreen';
 import { CORVIN_ID } from '@/utils/editions';

@@ -1,6 +1,4 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { CustomeInfoBloc } from '@/blocs/customerInfo/custome_info_bloc';
 import { GetUserDetailsEvent, UpDateEvent } from '@/blocs/customerInfo/custome_info_event';
 import {
@@ -41,7 +39,7 @@ const GENDERS = ['Male', 'Female', 'Others'] as const;
 const PROFILE_NOT_LOADED = 'Your profile could not be loaded.';
 
 export function ProfileMain({ userId, mobile }: ProfileMainParams): ReactElement {
-  const bloc = useBloc(() => new CustomeInfoBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new CustomeInfoBloc());
   const request = useRequest(bloc, {
     loading: [InitialuserGetInfoState, InitialuserUpdateInfoState],
   });

@@ -1,7 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import { EventTracker } from '@/analytics/EventTracker';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { SaveUpdateUserDeviceInfoBloc } from '@/blocs/saveUpdateUserDeviceInfo/save_update_user_device_info_bloc';
 import {
   FetchCustomerInfoEvent,
@@ -41,9 +39,7 @@ const EMPTY_ROWS: NigeriaRows = {
 };
 
 export function RegistrationConfirmNigeria(): ReactElement {
-  const bloc = useBloc(
-    () => new SaveUpdateUserDeviceInfoBloc(new ApisRepository(new ApisClient())),
-  );
+  const bloc = useBloc(() => new SaveUpdateUserDeviceInfoBloc());
   const request = useRequest(bloc, {
     loading: [InitialSplashBlocState, InitialSaveUpdateUserDeviceInfoState],
   });

@@ -5,7 +5,7 @@ import { FakeReachability } from '@/platform/fakes/connectivity';
 import { FakeHttpFetch } from '@/platform/fakes/http';
 import { appFiles } from '@/platform/files';
 import { httpFetch } from '@/platform/http';
-import { runTestScreen } from '@/TestScreen/testScreenHarness';
+import { runTestScreen } from '@/testing/testScreenHarness';
 import { Toasts } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { preloadScreen } from '@/utils/screenNavigation';

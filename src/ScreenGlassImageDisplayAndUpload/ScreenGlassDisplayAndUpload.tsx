@@ -1,6 +1,4 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { CustomeInfoBloc } from '@/blocs/customerInfo/custome_info_bloc';
 import {
   DamageStatusEvent,
@@ -67,7 +65,7 @@ export function ScreenGlassDisplayAndUpload({
   path,
 }: ScreenGlassDisplayAndUploadParams): ReactElement {
   const { timers, handOver } = useTestScreen();
-  const bloc = useBloc(() => new CustomeInfoBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new CustomeInfoBloc());
   const lastRequest = useRef<CustomeInfoState | undefined>(undefined);
   const request = useRequest(bloc, {
     loading: [InitialuploadDamageScreenState],

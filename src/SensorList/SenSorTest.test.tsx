@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { FakeNativeSide } from '@/platform/fakes/nativeChannel';
-import { runTestScreen } from '@/TestScreen/testScreenHarness';
+import { runTestScreen } from '@/testing/testScreenHarness';
 import { SenSorTest } from './SenSorTest';
 
 const row = (title: string) => within(screen.getByRole('region', { name: title }));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeRandomSource } from '@/platform/fakes/random';
 import { randomSource } from '@/platform/random';
-import { runTestScreen, type TestScreenRun } from '@/TestScreen/testScreenHarness';
+import { runTestScreen, type TestScreenRun } from '@/testing/testScreenHarness';
 import { SpeakerTest } from './SpeakerTest';
 
 const KEY = 'speaker_test';

@@ -4,7 +4,7 @@ import { FlashTest } from '@/FlashTest/FlashTest';
 import { ListTest } from '@/TestList/ListTest';
 import { VibrationTest } from '@/Vibration/VibrationTest';
 import { ProbeJudgement } from './probeJudgement';
-import { runTestScreen } from './testScreenHarness';
+import { runTestScreen } from '@/testing/testScreenHarness';
 
 describe('the chain over its first screens', () => {
   it('Continue → vibration → SIM (a stand-in), with the route labels', async () => {

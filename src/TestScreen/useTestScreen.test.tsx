@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator, useInitState } from '@/toolkit';
-import { runTestScreen } from './testScreenHarness';
+import { runTestScreen } from '@/testing/testScreenHarness';
 import { useTestScreen } from './useTestScreen';
 
 /** A screen that installs its handler on opening and shows every call-back it receives. */

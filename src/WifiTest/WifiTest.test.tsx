@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { FakeNativeSide } from '@/platform/fakes/nativeChannel';
-import { runTestScreen } from '@/TestScreen/testScreenHarness';
+import { runTestScreen } from '@/testing/testScreenHarness';
 import { WifiTest } from './WifiTest';
 
 const KEY = 'wifi_test';

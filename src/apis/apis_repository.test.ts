@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { ApiError, ApisRepository } from '@/apis/apis_repository';
+import { ApiError, newApisRepository, type ApisRepository } from '@/apis/apis_repository';
 import { DecodeError } from '@/models/json/decode';
 import { AgreeRequest } from '@/models/requests/AgreeRequest';
 import { CallbackRequestModel } from '@/models/requests/CallbackRequestModel';
@@ -19,11 +19,11 @@ import { SaveTokenRequestModel } from '@/models/requests/SaveTokenRequestModel';
 import { SaveUserDeviceInfoRequestModel } from '@/models/requests/SaveUserDeviceInfoRequestModel';
 import { SendOtpRequestModel } from '@/models/requests/SendOtpRequestModel';
 import { VerifyOtpRequestModel } from '@/models/requests/VerifyOtpRequestModel';
-import { answerCases } from '@/models/responses/__fixtures__/answerCases';
-import { answerText, raw } from '@/models/responses/__fixtures__/answerText';
-import { customerInfoAnswer } from '@/models/responses/__fixtures__/customerInfo';
-import { damageScreenAnswer } from '@/models/responses/__fixtures__/device';
-import { heUrlAnswer, registerAnswer } from '@/models/responses/__fixtures__/signIn';
+import { answerCases } from '@/testing/answers/answerCases';
+import { answerText, raw } from '@/testing/answers/answerText';
+import { customerInfoAnswer } from '@/testing/answers/customerInfo';
+import { damageScreenAnswer } from '@/testing/answers/device';
+import { heUrlAnswer, registerAnswer } from '@/testing/answers/signIn';
 import { UnSubDataModel } from '@/PaymentStatusScreen/unsub_request_model';
 import { httpFetch, HttpTimeoutError } from '@/platform/http';
 import { FakeHttpFetch, type RecordedRequest } from '@/platform/fakes/http';
@@ -373,7 +373,7 @@ describe.each(rows)('$name', (row) => {
   it('sends to its address, with the login token only where it belongs', async () => {
     const { text } = validAnswer(row.model);
     answer(200, text);
-    await row.call(new ApisRepository());
+    await row.call(newApisRepository());
 
     const request = onlyRequest();
     expect(request.method).toBe(row.method);
@@ -401,7 +401,7 @@ describe.each(rows)('$name', (row) => {
   ])('under %s asks its matching address', async (_label, id, expected) => {
     await PreferenceUtils.setString(Utils.appPackageName, id);
     answer(200, validAnswer(row.model).text);
-    await row.call(new ApisRepository());
+    await row.call(newApisRepository());
     expect(onlyRequest().url).toBe(expected);
   });
 
@@ -411,12 +411,12 @@ describe.each(rows)('$name', (row) => {
     it('completes with the decoded answer of a 200', async () => {
       const { text, decode } = validAnswer(row.model);
       answer(200, text);
-      await expect(row.call(new ApisRepository())).resolves.toEqual(decode(text));
+      await expect(row.call(newApisRepository())).resolves.toEqual(decode(text));
     });
 
     it.each(refused)('fails a %i with its failure text, reading nothing', async (status) => {
       answer(status, '<html>Server error</html>');
-      const failure = row.call(new ApisRepository());
+      const failure = row.call(newApisRepository());
       await expect(failure).rejects.toBeInstanceOf(ApiError);
       await expect(failure).rejects.toMatchObject({ message: failureText, statusCode: status });
     });
@@ -424,7 +424,7 @@ describe.each(rows)('$name', (row) => {
     it.each([200, ...refused])('reads the answer of a %i', async (status) => {
       const { text, decode } = validAnswer(row.model);
       answer(status, text);
-      await expect(row.call(new ApisRepository())).resolves.toEqual(decode(text));
+      await expect(row.call(newApisRepository())).resolves.toEqual(decode(text));
     });
   }
 });
@@ -459,7 +459,7 @@ describe('an answer that cannot be read', () => {
     ],
   ])('%s: %s fails the call with DecodeError', async (name, _what, status, text) => {
     answer(status, text);
-    await expect(byName(name).call(new ApisRepository())).rejects.toBeInstanceOf(DecodeError);
+    await expect(byName(name).call(newApisRepository())).rejects.toBeInstanceOf(DecodeError);
   });
 
   it.each([
@@ -470,7 +470,7 @@ describe('an answer that cannot be read', () => {
     ],
   ])('register: %s in a 200 completes with no answer', async (_what, text) => {
     answer(200, text);
-    await expect(new ApisRepository().register(register)).resolves.toBeUndefined();
+    await expect(newApisRepository().register(register)).resolves.toBeUndefined();
   });
 });
 
@@ -479,13 +479,13 @@ describe('a request that gets no answer', () => {
 
   it.each(names)('%s rejects on a network failure', async (name) => {
     // The fake fails every request it was not told to answer, like a lost network.
-    await expect(byName(name).call(new ApisRepository())).rejects.toThrow('Failed to fetch');
+    await expect(byName(name).call(newApisRepository())).rejects.toThrow('Failed to fetch');
   });
 
   it.each(names)('%s rejects when the time-out passes', async (name) => {
     vi.useFakeTimers();
     http.answerWith(() => new Promise<Response>(() => undefined));
-    const call = byName(name).call(new ApisRepository());
+    const call = byName(name).call(newApisRepository());
     const outcome = expect(call).rejects.toBeInstanceOf(HttpTimeoutError);
     await vi.advanceTimersByTimeAsync(Settings.httpTimeoutMs);
     await outcome;
@@ -500,7 +500,7 @@ describe('the header-enrichment address from an answer', () => {
     ['a file address', 'file:///etc/passwd'],
     ['an empty text', ''],
   ])('is refused when it is %s, and nothing is sent', async (_what, address) => {
-    const failure = new ApisRepository().getHEUrlRequestApi(address);
+    const failure = newApisRepository().getHEUrlRequestApi(address);
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     expect(http.requests).toHaveLength(0);
   });

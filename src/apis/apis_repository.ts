@@ -94,11 +94,16 @@ function encodeSegments(suffix: string): string {
   return suffix.split('/').map(encodeURIComponent).join('/');
 }
 
+/** A repository over a client of its own: each controller and caller gets a fresh pair. */
+export function newApisRepository(): ApisRepository {
+  return new ApisRepository(new ApisClient());
+}
+
 /** One method per backend endpoint; it completes with the decoded answer or fails. */
 export class ApisRepository {
   client: ApisClient;
 
-  constructor(client: ApisClient = new ApisClient()) {
+  constructor(client: ApisClient) {
     this.client = client;
   }
 

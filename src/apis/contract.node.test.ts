@@ -2,8 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
 import { get, postJson, seed } from '../../sandbox/testing/client.ts';
-import { ApisClient } from '@/apis/apis_client';
-import { ApiError, ApisRepository } from '@/apis/apis_repository';
+import { ApiError, newApisRepository } from '@/apis/apis_repository';
 import { DecodeError } from '@/models/json/decode';
 import { AgreeRequest } from '@/models/requests/AgreeRequest';
 import { CallbackRequestModel } from '@/models/requests/CallbackRequestModel';
@@ -65,7 +64,7 @@ interface Exchange {
 /** The requests the app sent, in order, with the answers' text. */
 const exchanges: Exchange[] = [];
 const lastPath = () => exchanges.at(-1)?.path;
-const repo = () => new ApisRepository(new ApisClient());
+const repo = newApisRepository;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, log: () => undefined });
@@ -552,7 +551,7 @@ describe('the start-up and sign-up calls', () => {
   });
 
   it('reports the install campaign through the repository', async () => {
-    const answer = await new ApisRepository().campaignReport([
+    const answer = await newApisRepository().campaignReport([
       ['cpId', 'spring'],
       ['pubId', 'cpc'],
       ['kpId', 'null'],

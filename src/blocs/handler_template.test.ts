@@ -7,7 +7,7 @@ import {
   record,
   type Answers,
   type FakeRepository,
-} from '@/blocs/bloc_test_support';
+} from '@/testing/blocs';
 import * as info from '@/blocs/customerInfo/custome_info_bloc';
 import * as infoEvent from '@/blocs/customerInfo/custome_info_event';
 import * as infoState from '@/blocs/customerInfo/custome_info_state';

@@ -2,9 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
 import { get, seed } from '../../sandbox/testing/client.ts';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
-import { network, record, type Recording } from '@/blocs/bloc_test_support';
+import { newApisRepository } from '@/apis/apis_repository';
+import { network, record, type Recording } from '@/testing/blocs';
 import { CustomeInfoBloc } from '@/blocs/customerInfo/custome_info_bloc';
 import {
   CoupenRequestStatusEvent,
@@ -72,7 +71,7 @@ interface Customer {
 
 let sandbox: RunningSandbox;
 let lastNumber = 233240000600;
-const repo = () => new ApisRepository(new ApisClient());
+const repo = newApisRepository;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, log: () => undefined });

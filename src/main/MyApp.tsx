@@ -1,9 +1,11 @@
 import { EventTracker } from '@/analytics/EventTracker';
+import { PrintFunctionToggle } from '@/debugPrint';
 import { crashReporting } from '@/platform/crashReporting';
 import {
   NavigatorHost,
   OverlayHost,
   appNavigator,
+  setToolkitDebugPrint,
   setToolkitErrorHandler,
   useInitState,
 } from '@/toolkit';
@@ -30,6 +32,7 @@ export function MyApp() {
     setToolkitErrorHandler((error) => {
       crashReporting.get().recordError(error, 'toolkit');
     });
+    setToolkitDebugPrint(PrintFunctionToggle);
     appNavigator.addObserver(EventTracker.observer);
     if (appNavigator.routes.length > 0) return;
     const start = startScreen();

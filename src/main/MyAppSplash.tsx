@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { EventTracker } from '@/analytics/EventTracker';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { NO_INTERNET_MESSAGE } from '@/blocs/handler_support';
 import { SplashBlocBloc } from '@/blocs/splash/splash_bloc_bloc';
 import {
@@ -93,7 +91,7 @@ export const PERMISSION_SETTINGS_HINT =
  */
 export function MyAppSplash() {
   const { route: splashRoute } = useRoute();
-  const bloc = useBloc(() => new SplashBlocBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new SplashBlocBloc());
   // The stored application id the picture shows; nothing while the store is not open yet.
   const [storedAppId, setStoredAppId] = useState(() =>
     PreferenceUtils.getString(Utils.appPackageName),

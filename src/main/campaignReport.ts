@@ -1,5 +1,5 @@
 import { BUNDLE_VALUE_KEY } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
+import { newApisRepository } from '@/apis/apis_repository';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 
@@ -43,7 +43,7 @@ export function isCampaignParams(value: unknown): value is CampaignParams {
  */
 export async function reportCampaign(params: CampaignParams, pushToken: string): Promise<void> {
   try {
-    const answer = await new ApisRepository().campaignReport(campaignQuery(params, pushToken));
+    const answer = await newApisRepository().campaignReport(campaignQuery(params, pushToken));
     if (answer.errorCode === 200) {
       await PreferenceUtils.setString(BUNDLE_VALUE_KEY, bundleValueText(params));
     }

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { Bloc } from './bloc';
-import { setToolkitErrorHandler } from './errors';
+import { setToolkitDebugPrint, setToolkitErrorHandler } from './errors';
 
 interface Deferred {
   promise: Promise<void>;
@@ -99,9 +98,8 @@ describe('Bloc', () => {
   });
 
   it('without an error listener, only writes the error to the debug output', async () => {
-    const print = vi
-      .spyOn(PrintFunctionToggle, 'printFunction')
-      .mockImplementation(() => undefined);
+    const print = vi.fn();
+    setToolkitDebugPrint({ printFunction: print, redact: String });
     const bloc = new TestBloc();
     bloc.add({ kind: 'fail' });
     await bloc.idle();

@@ -1,5 +1,4 @@
-import { PrintFunctionToggle } from '@/debugPrint';
-import { reportToolkitError } from './errors';
+import { debugPrintError, reportToolkitError } from './errors';
 
 /**
  * Event-to-state controller: events are handled one at a time in arrival order, every
@@ -90,9 +89,7 @@ export abstract class Bloc<Event, State> {
 
   #reportError(error: unknown): void {
     if (this.#errorListeners.size === 0) {
-      PrintFunctionToggle.printFunction(
-        `${this.constructor.name} handler failed: ${PrintFunctionToggle.redact(error)}`,
-      );
+      debugPrintError(`${this.constructor.name} handler failed`, error);
       return;
     }
     for (const entry of [...this.#errorListeners]) {

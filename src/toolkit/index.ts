@@ -6,7 +6,7 @@ export { useScreenTimers, type ScreenTimers } from './timers';
 export { useWillPop } from './willPop';
 export { useResumeAware, type ResumeAwareHandlers } from './appLifecycle';
 export { useDataUrl } from './dataUrl';
-export { reportToolkitError, setToolkitErrorHandler } from './errors';
+export { reportToolkitError, setToolkitDebugPrint, setToolkitErrorHandler } from './errors';
 export {
   openElement,
   screen,

@@ -1,4 +1,4 @@
-import { ApisRepository } from '@/apis/apis_repository';
+import { newApisRepository } from '@/apis/apis_repository';
 import type { RequestJson } from '@/models/requests/request_json';
 import type { DeviceInfoReader } from '@/platform/deviceInfo';
 import { isAndroid, isIOS } from '@/platform/os';
@@ -14,7 +14,7 @@ export class APiMethod {
   }
 
   static postMethodWithBody(body: RequestJson): Promise<unknown> {
-    return new ApisRepository().iosDeviceDetails(body, APiMethod.headerPost());
+    return newApisRepository().iosDeviceDetails(body, APiMethod.headerPost());
   }
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, fakeRepository, network, record, type Answers } from '@/blocs/bloc_test_support';
+import { envelope, fakeRepository, network, record, type Answers } from '@/testing/blocs';
 import { CoupenRequest } from '@/models/requests/CoupenRequest';
 import { PaymentRequest } from '@/models/requests/PaymentRequest';
 import { ProfileGetInfo } from '@/models/requests/ProfileGetInfo';

@@ -1,4 +1,4 @@
-import type { ApisRepository } from '@/apis/apis_repository';
+import { newApisRepository, type ApisRepository } from '@/apis/apis_repository';
 import {
   answeredFields,
   answeredFieldsWith,
@@ -75,7 +75,7 @@ type States = AsyncGenerator<CustomeInfoState, void, undefined>;
 export class CustomeInfoBloc extends Bloc<CustomeInfoEvent, CustomeInfoState> {
   readonly repository: CustomeInfoRepository;
 
-  constructor(repository: CustomeInfoRepository) {
+  constructor(repository: CustomeInfoRepository = newApisRepository()) {
     super(new InitialCustomeInfoState());
     this.repository = repository;
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, fakeRepository, network, record, type Answers } from '@/blocs/bloc_test_support';
+import { envelope, fakeRepository, network, record, type Answers } from '@/testing/blocs';
 import { RegisterRequestModel } from '@/models/requests/RegisterRequestModel';
 import { SendOtpRequestModel } from '@/models/requests/SendOtpRequestModel';
 import { VerifyOtpRequestModel } from '@/models/requests/VerifyOtpRequestModel';

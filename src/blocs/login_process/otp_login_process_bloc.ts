@@ -1,4 +1,4 @@
-import type { ApisRepository } from '@/apis/apis_repository';
+import { newApisRepository, type ApisRepository } from '@/apis/apis_repository';
 import {
   answeredFields,
   answeredFieldsWith,
@@ -60,7 +60,7 @@ type States = AsyncGenerator<OtpLoginProcessState, void, undefined>;
 export class OtpLoginProcessBloc extends Bloc<OtpLoginProcessEvent, OtpLoginProcessState> {
   readonly repository: OtpLoginProcessRepository;
 
-  constructor(repository: OtpLoginProcessRepository) {
+  constructor(repository: OtpLoginProcessRepository = newApisRepository()) {
     super(new InitialOtpLoginProcessState());
     this.repository = repository;
   }

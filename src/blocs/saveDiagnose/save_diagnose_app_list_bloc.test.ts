@@ -1,5 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { envelope, fakeRepository, network, record } from '@/blocs/bloc_test_support';
+import { envelope, fakeRepository, network, record } from '@/testing/blocs';
 import { DiagnosticListRequestModel } from '@/models/requests/DiagnosticListRequestModel';
 import { SaveDiagnoseRequestModel } from '@/models/requests/SaveDiagnoseRequestModel';
 import { SaveDiagnoseAppListBloc } from './save_diagnose_app_list_bloc';

@@ -1,4 +1,4 @@
-import type { ApisRepository } from '@/apis/apis_repository';
+import { newApisRepository, type ApisRepository } from '@/apis/apis_repository';
 import {
   answeredFields,
   answeredFieldsWith,
@@ -31,7 +31,7 @@ export class SaveDiagnoseAppListBloc extends Bloc<
 > {
   readonly repository: SaveDiagnoseAppListRepository;
 
-  constructor(repository: SaveDiagnoseAppListRepository) {
+  constructor(repository: SaveDiagnoseAppListRepository = newApisRepository()) {
     super(new InitialSaveDiagnoseAppListState());
     this.repository = repository;
   }

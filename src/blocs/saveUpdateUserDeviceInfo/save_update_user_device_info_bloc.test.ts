@@ -1,5 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { envelope, fakeRepository, network, record, type Answers } from '@/blocs/bloc_test_support';
+import { envelope, fakeRepository, network, record, type Answers } from '@/testing/blocs';
 import { AgreeRequest } from '@/models/requests/AgreeRequest';
 import { SaveUpdateUserDeviceInfoBloc } from './save_update_user_device_info_bloc';
 import {

@@ -1,4 +1,4 @@
-import type { ApisRepository } from '@/apis/apis_repository';
+import { newApisRepository, type ApisRepository } from '@/apis/apis_repository';
 import {
   answeredFields,
   answeredFieldsWith,
@@ -40,7 +40,7 @@ export class SaveUpdateUserDeviceInfoBloc extends Bloc<
 > {
   readonly repository: SaveUpdateUserDeviceInfoRepository;
 
-  constructor(repository: SaveUpdateUserDeviceInfoRepository) {
+  constructor(repository: SaveUpdateUserDeviceInfoRepository = newApisRepository()) {
     super(new InitialSaveUpdateUserDeviceInfoState());
     this.repository = repository;
   }

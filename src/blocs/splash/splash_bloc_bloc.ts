@@ -1,4 +1,4 @@
-import type { ApisRepository } from '@/apis/apis_repository';
+import { newApisRepository, type ApisRepository } from '@/apis/apis_repository';
 import {
   answeredFields,
   loginToken,
@@ -48,7 +48,7 @@ type States = AsyncGenerator<SplashBlocState, void, undefined>;
 export class SplashBlocBloc extends Bloc<SplashBlocEvent, SplashBlocState> {
   readonly repository: SplashBlocRepository;
 
-  constructor(repository: SplashBlocRepository) {
+  constructor(repository: SplashBlocRepository = newApisRepository()) {
     super(new InitialSplashBlocState());
     this.repository = repository;
   }

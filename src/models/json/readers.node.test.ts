@@ -14,7 +14,7 @@ import {
   readText,
   type JsonObject,
 } from '@/models/json/readers';
-import { FAIL, outcomeOf } from '@/models/responses/__fixtures__/outcome';
+import { FAIL, outcomeOf } from '@/testing/answers/outcome';
 
 /** `{"v": <fragment>}`, or `{}` for an absent key, as parseAnswer gives it. */
 function holder(fragment: string | undefined): JsonObject {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { customerInfoResponseModelFromJson } from '@/models/responses/customer_info/CustomerInfoResponseModel';
-import { answerText, raw } from './__fixtures__/answerText';
-import { customerInfoAnswer } from './__fixtures__/customerInfo';
-import { FAIL, expectDecode } from './__fixtures__/outcome';
+import { answerText, raw } from '@/testing/answers/answerText';
+import { customerInfoAnswer } from '@/testing/answers/customerInfo';
+import { FAIL, expectDecode } from '@/testing/answers/outcome';
 
 const withChanges = (changes: Record<string, unknown>) => answerText(customerInfoAnswer, changes);
 

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/json/decode';
-import { answerCases } from './__fixtures__/answerCases';
-import { answerText, raw } from './__fixtures__/answerText';
+import { answerCases } from '@/testing/answers/answerCases';
+import { answerText, raw } from '@/testing/answers/answerText';
 
 /** Dotted paths of every value inside a fixture, nested ones included. */
 function pathsOf(value: unknown, prefix = ''): string[] {

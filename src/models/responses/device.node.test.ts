@@ -9,7 +9,7 @@ import { qrCodeScanStatusFromJson } from '@/models/responses/qr_scan_status_resp
 import { saveDiagnoseResponseModelFromJson } from '@/models/responses/save_diagnostics/SaveDiagnoseResponseModel';
 import { saveUserDeviceInfoResponseModelFromJson } from '@/models/responses/saveUpdateUserDeviceInfo/SaveUserDeviceInfoResponseModel';
 import { idProofsResponseModelFromJson } from '@/models/responses/uploadIDProofs/IDProofsResponseModel';
-import { answerText } from './__fixtures__/answerText';
+import { answerText } from '@/testing/answers/answerText';
 import {
   agreeValueAnswer,
   countryListAnswer,
@@ -21,8 +21,8 @@ import {
   qrScanStatusAnswer,
   saveDiagnoseAnswer,
   saveUserDeviceInfoAnswer,
-} from './__fixtures__/device';
-import { FAIL, expectDecode } from './__fixtures__/outcome';
+} from '@/testing/answers/device';
+import { FAIL, expectDecode } from '@/testing/answers/outcome';
 
 describe('device, diagnostics, upload and QR answers', () => {
   it('decode their fixtures', () => {

@@ -4,15 +4,15 @@ import { unSubscriprListResponseFromJson } from '@/PaymentStatusScreen/unsun_dro
 import { paymentResponseFromJson } from '@/models/responses/PaymentStatusResponse/PaymentStatusRespose';
 import { callbackResponseModelFromJson } from '@/models/responses/callbackrequest/CallbackResponseModel';
 import { coupenResponseFromJson } from '@/models/responses/coupenResponse/CoupenResponse';
-import { answerText } from './__fixtures__/answerText';
-import { FAIL, expectDecode } from './__fixtures__/outcome';
+import { answerText } from '@/testing/answers/answerText';
+import { FAIL, expectDecode } from '@/testing/answers/outcome';
 import {
   callbackAnswer,
   coupenAnswer,
   paymentAnswer,
   unSubAnswer,
   unSubReasonsAnswer,
-} from './__fixtures__/payment';
+} from '@/testing/answers/payment';
 
 const transaction = (changes: Record<string, unknown>) =>
   answerText(

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { profileGetInfoResponseFromJson } from '@/models/responses/PofileGetResponse/profileGetInfoResponse';
 import { profileGetInfoSubmitResponseFromJson } from '@/models/responses/PofileGetResponse/profileUpdateSubmitResponse';
-import { answerText } from './__fixtures__/answerText';
-import { FAIL, expectDecode } from './__fixtures__/outcome';
-import { profileGetAnswer, profileUpdateAnswer } from './__fixtures__/profile';
+import { answerText } from '@/testing/answers/answerText';
+import { FAIL, expectDecode } from '@/testing/answers/outcome';
+import { profileGetAnswer, profileUpdateAnswer } from '@/testing/answers/profile';
 
 const fetched = (changes: Record<string, unknown>) => answerText(profileGetAnswer, changes);
 const updated = (changes: Record<string, unknown>) => answerText(profileUpdateAnswer, changes);

@@ -8,8 +8,8 @@ import { registerResponseModelFromJson } from '@/models/responses/register/Regis
 import { saveTokenResponseFromJson } from '@/models/responses/saveFcmTokenResponse';
 import { sendOtpResponseModelFromJson } from '@/models/responses/send_otp/SendOtpResponseModel';
 import { verifyOtpResponseModelFromJson } from '@/models/responses/verify_otp/VerifyOtpResponseModel';
-import { answerText, raw } from './__fixtures__/answerText';
-import { FAIL, expectDecode } from './__fixtures__/outcome';
+import { answerText, raw } from '@/testing/answers/answerText';
+import { FAIL, expectDecode } from '@/testing/answers/outcome';
 import {
   campaignAnswer,
   forcefulAnswer,
@@ -19,7 +19,7 @@ import {
   saveTokenAnswer,
   sendOtpAnswer,
   verifyOtpAnswer,
-} from './__fixtures__/signIn';
+} from '@/testing/answers/signIn';
 
 const campaignFromJson = (text: string) => decodeAnswer(text, CampaignResponseModel.fromJson);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { damageScreenAnswer } from '@/models/responses/__fixtures__/device';
+import { damageScreenAnswer } from '@/testing/answers/device';
 import { FakeImageCompressor } from '@/platform/fakes/imageCompressor';
 import { FakeImagePicker, fixturePicture } from '@/platform/fakes/imagePicker';
 import { imageCompressor } from '@/platform/imageCompressor';

@@ -1,6 +1,4 @@
 import type { ReactElement } from 'react';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { EventTracker } from '@/analytics/EventTracker';
 import { SaveUpdateUserDeviceInfoBloc } from '@/blocs/saveUpdateUserDeviceInfo/save_update_user_device_info_bloc';
 import { UploadDamageScreenEvent } from '@/blocs/saveUpdateUserDeviceInfo/save_update_user_device_info_event';
@@ -48,9 +46,7 @@ function customCompress(file: Blob): Promise<File> {
 const kilobytes = (file: Blob) => file.size / 1024;
 
 export function AproveImageScreen({ status }: AproveImageScreenParams): ReactElement {
-  const bloc = useBloc(
-    () => new SaveUpdateUserDeviceInfoBloc(new ApisRepository(new ApisClient())),
-  );
+  const bloc = useBloc(() => new SaveUpdateUserDeviceInfoBloc());
   const request = useRequest(bloc, {
     loading: [InitialuploadDamageScreenState],
     failure: (state) =>

@@ -5,7 +5,7 @@ import { FakeSmsCodeRetrieval } from '@/platform/fakes/smsCodeRetrieval';
 import { smsCodeRetrieval } from '@/platform/smsCodeRetrieval';
 import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen } from '@/testing/renderScreen';
-import { newUserInfo, SignInBackend } from '@/ui/loginProcess/signInTestBackend';
+import { newUserInfo, SignInBackend } from '@/testing/signInBackend';
 import { Toasts } from '@/toolkit';
 import { HashCalculator } from '@/utils/HashCalculator';
 import { Navigation } from '@/utils/Navigation';

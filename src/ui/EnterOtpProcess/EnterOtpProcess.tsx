@@ -1,7 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { EventTracker } from '@/analytics/EventTracker';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { OtpLoginProcessBloc } from '@/blocs/login_process/otp_login_process_bloc';
 import {
   FetchCountryEvent,
@@ -56,7 +54,7 @@ const NONE_CHOSEN: Chosen = { dialCode: '', name: '', numberLength: undefined };
 
 /** The mobile number entry: one country for the edition, the number, then the code or sign-up. */
 export function EnterOtpProcess(): ReactElement {
-  const bloc = useBloc(() => new OtpLoginProcessBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new OtpLoginProcessBloc());
   const timers = useScreenTimers();
   const form = useForm();
   const [bundleValue] = useState(() => PreferenceUtils.getString(BUNDLE_VALUE) ?? '');

@@ -1,6 +1,4 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { EventTracker } from '@/analytics/EventTracker';
 import { SaveDiagnoseAppListBloc } from '@/blocs/saveDiagnose/save_diagnose_app_list_bloc';
 import {
@@ -101,7 +99,7 @@ export function ResultListMain(): ReactElement {
   // Continue came before the test definitions: the save follows their answer.
   const saveWaiting = useRef(false);
   const timers = useScreenTimers();
-  const bloc = useBloc(() => new SaveDiagnoseAppListBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new SaveDiagnoseAppListBloc());
   const request = useRequest(bloc, { loading: [InitialSaveDiagnoseAppListState] });
 
   const fetchList = () => {

@@ -1,7 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import { EventTracker } from '@/analytics/EventTracker';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { CustomeInfoBloc } from '@/blocs/customerInfo/custome_info_bloc';
 import {
   CustomerCallbackRequestEvent,
@@ -71,7 +69,7 @@ interface Prefs {
 }
 
 export function NewHomeDashBoard(): ReactElement {
-  const bloc = useBloc(() => new CustomeInfoBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new CustomeInfoBloc());
   const request = useRequest(bloc, {
     loading: [InitialCustomeInfoState, InitialCallbackRequestState],
     // A refused customer information would leave the dashboard blank without a word.

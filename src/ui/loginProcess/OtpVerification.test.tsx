@@ -8,7 +8,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { appNavigator, SnackBars, Toasts } from '@/toolkit';
 import { Navigation } from '@/utils/Navigation';
 import { preloadScreen } from '@/utils/screenNavigation';
-import { SignInBackend } from './signInTestBackend';
+import { SignInBackend } from '@/testing/signInBackend';
 
 // Loaded before the tests: a chunk's first load is slow on a busy machine.
 beforeAll(async () => {

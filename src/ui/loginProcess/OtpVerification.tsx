@@ -1,7 +1,5 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { EventTracker } from '@/analytics/EventTracker';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { OtpLoginProcessBloc } from '@/blocs/login_process/otp_login_process_bloc';
 import {
   FetchCustomerInfoEvent,
@@ -43,7 +41,7 @@ const TIMER_SECONDS = 5;
 
 /** Sends the one-time code to the number, checks what the user types, then signs in. */
 export function OtpVerification({ fullNumber }: OtpVerificationParams): ReactElement {
-  const bloc = useBloc(() => new OtpLoginProcessBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new OtpLoginProcessBloc());
   const timers = useScreenTimers();
   const [otpText, setOtpText] = useState('');
   const [isResendEnabled, setResendEnabled] = useState(false);

@@ -1,7 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { EventTracker } from '@/analytics/EventTracker';
-import { ApisClient } from '@/apis/apis_client';
-import { ApisRepository } from '@/apis/apis_repository';
 import { OtpLoginProcessBloc } from '@/blocs/login_process/otp_login_process_bloc';
 import {
   FetchCurrencyInfoEvent,
@@ -106,7 +104,7 @@ interface Picture {
 export function RegistrationProcess(): ReactElement {
   const [held] = useState(readStored);
   const ending = formEnding(held.appFlow, held.packageName);
-  const bloc = useBloc(() => new OtpLoginProcessBloc(new ApisRepository(new ApisClient())));
+  const bloc = useBloc(() => new OtpLoginProcessBloc());
   const request = useRequest(bloc, {
     loading: [
       IntialCurrencyInfoState,

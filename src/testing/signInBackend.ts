@@ -5,7 +5,7 @@ import {
   saveTokenAnswer,
   sendOtpAnswer,
   verifyOtpAnswer,
-} from '@/models/responses/__fixtures__/signIn';
+} from '@/testing/answers/signIn';
 
 export type Endpoint = 'countries' | 'send' | 'verify' | 'register' | 'token' | 'customer';
 

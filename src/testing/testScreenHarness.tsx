@@ -18,7 +18,7 @@ import { RecordingAnalytics } from '@/platform/web/analytics';
 import { VirtualAppFiles } from '@/platform/web/appFiles';
 import { appNavigator, NavigatorHost, openElement, OverlayHost } from '@/toolkit';
 import type { ScreenClassName } from '@/utils/screenParams';
-import { chainNavigation } from './chainNavigation';
+import { chainNavigation } from '@/TestScreen/chainNavigation';
 import { StandIn } from './StandIn';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 
