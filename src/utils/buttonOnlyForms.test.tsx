@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { profileGetAnswer, profileUpdateAnswer } from '@/models/responses/__fixtures__/profile';
+import { profileGetAnswer, profileUpdateAnswer } from '@/testing/answers/profile';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
-import { SignInBackend } from '@/ui/loginProcess/signInTestBackend';
+import { SignInBackend } from '@/testing/signInBackend';
 import { preloadScreen } from '@/utils/screenNavigation';
 
 // Every form here sends on its button only: Enter in a field, the keyboard's action key, sends

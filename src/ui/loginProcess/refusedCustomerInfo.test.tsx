@@ -4,7 +4,7 @@ import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { REQUEST_FAILED_MESSAGE } from '@/toolkit/request';
 import { Navigation } from '@/utils/Navigation';
 import { preloadScreen } from '@/utils/screenNavigation';
-import { SignInBackend } from './signInTestBackend';
+import { SignInBackend } from '@/testing/signInBackend';
 
 // The customer information that follows a sign-in: only an accepted answer routes on; a refusal
 // keeps the sign-in screen with its message, so the user can sign in again from there.
