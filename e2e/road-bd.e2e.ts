@@ -4,13 +4,17 @@ import * as s from './roads/steps';
 
 // A new BD customer from the first launch to the dashboard: no Wi-Fi test, the display test,
 // then (dial code 88) the second-phone glass test, the user confirmation and the payment page.
+// One picks the invoice picture from the gallery, the other takes the phone's drawn invoice.
 
 const editions = [
-  ['Bangla', 'dev.ida.zerevazu_vezode_devizo', '1712200001'],
-  ['Sarvo', 'com.app.quorvelsarvoinsure', '1712200002'],
+  ['Bangla', 'dev.ida.zerevazu_vezode_devizo', '1712200001', 'bangladesh', 'gallery'],
+  ['Sarvo', 'com.app.quorvelsarvoinsure', '1712200002', 'bangladesh-invoice-photo', 'camera'],
 ] as const;
 
-for (const [name, appId, local] of editions) {
+/** The IMEI of both phones. */
+const IMEI = '354403064522046';
+
+for (const [name, appId, local, device, invoice] of editions) {
   test(`a new ${name} customer on an Android phone walks from the first launch to the dashboard`, async ({
     page,
     request,
@@ -18,12 +22,12 @@ for (const [name, appId, local] of editions) {
     const road: Road = { page, request, msisdn: `880${local}` };
     await forget(request, road.msisdn);
     await s.hearSpeech(road);
-    await firstLaunch(page, { device: 'bangladesh', appId });
+    await firstLaunch(page, { device, appId });
     await walk(road, [
       s.intro,
       s.numberEntry('+88 Bangladesh', `0${local}`),
       s.otp,
-      s.registration('bd'),
+      s.registration('bd', invoice),
       s.testList,
       s.vibration,
       s.sim,
@@ -38,7 +42,7 @@ for (const [name, appId, local] of editions) {
       s.display,
       s.secondPhoneGlass,
       s.results,
-      s.userConfirmation,
+      s.newUserConfirmation(IMEI),
       s.subscription,
       s.dashboard,
     ]);

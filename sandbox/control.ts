@@ -6,6 +6,7 @@ import { content, html, type Reply } from './http/reply.ts';
 import { controlPage } from './pages/control.ts';
 import { ROUTES, routeNamed } from './routes/index.ts';
 import { isPhoneNumber, PAYMENT_OUTCOMES, type PaymentOutcome, type User } from './state/model.ts';
+import { applyReviews } from './state/review.ts';
 import { stageOf } from './state/road.ts';
 import { SEED_STATES, seedUser, type SeedState } from './state/seed.ts';
 import type { SandboxState } from './state/store.ts';
@@ -98,6 +99,7 @@ function summary(user: User, token?: string) {
       token: q.token,
       scanned: q.scanned,
       uploaded: q.uploadedAt !== undefined,
+      imei: q.imei ?? null,
     })),
     uploads: user.uploads.map((u) => ({ uploadType: u.uploadType, url: u.url })),
   };
@@ -177,6 +179,20 @@ export function controlApi(state: SandboxState, faults: FaultBook) {
         fail('that user has no such QR code');
       qr.scanned = true;
       qr.uploadedAt = flag(input, 'uploaded') === false ? undefined : state.now();
+      applyReviews(user);
+      return summary(user);
+    },
+
+    /** The simulated chat head shows the phone's IMEI; the second phone's picture carries it. */
+    'POST /__sandbox/qr/imei': (input) => {
+      const user = userOf(input);
+      const token = required(input, 'token');
+      const imei = required(input, 'imei');
+      if (!/^\d{15,16}$/.test(imei)) fail('imei must be 15 or 16 digits');
+      const qr =
+        user.qrCodes.find((q) => q.token === token) ?? fail('that user has no such QR code');
+      qr.imei = imei;
+      applyReviews(user);
       return summary(user);
     },
 
@@ -188,6 +204,7 @@ export function controlApi(state: SandboxState, faults: FaultBook) {
       if (upload !== undefined) user.verdicts.upload = upload;
       if (invoice !== undefined) user.verdicts.invoice = invoice;
       if (damagedScreen !== undefined) user.verdicts.damagedScreen = damagedScreen;
+      applyReviews(user);
       return summary(user);
     },
 

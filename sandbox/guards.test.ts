@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { INVOICE } from './fixtures/invoice.ts';
 import { MAX_JSON_BYTES } from './http/body.ts';
 import { pictureKind } from './http/picture.ts';
 import { useSandbox } from './testing/lifecycle.ts';
@@ -106,7 +107,7 @@ describe('request limits', () => {
 });
 
 describe('the invoice picture of a form that left date and amount empty', () => {
-  it('is reviewed: the details get the upload day and an amount', async () => {
+  it('is reviewed: the details get the date, amount and store of the invoice', async () => {
     const user = await seed(base(), '880170000903', 'noDeviceDetails');
     const saved = await postJson(
       base(),
@@ -140,13 +141,13 @@ describe('the invoice picture of a form that left date and amount empty', () => 
     expect(saved.status).toBe(200);
     expect((await uploadDamage(user, PNG)).status).toBe(200);
     const { deviceDetails } = (await customerInfo(base(), user)).body as {
-      deviceDetails?: { invoiceDate: string; invoiceAmount: string };
+      deviceDetails?: { invoiceDate: string; invoiceAmount: string; storeName: string };
     };
-    const today = new Date();
-    expect(deviceDetails?.invoiceDate).toBe(
-      `${today.getUTCDate()}-${today.getUTCMonth() + 1}-${today.getUTCFullYear()}`,
-    );
-    expect(deviceDetails?.invoiceAmount).toBe('20000');
+    expect(deviceDetails).toMatchObject({
+      invoiceDate: INVOICE.date,
+      invoiceAmount: INVOICE.amount,
+      storeName: INVOICE.storeName,
+    });
   });
 });
 

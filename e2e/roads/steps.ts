@@ -1,9 +1,11 @@
 import { expect, type Page } from '@playwright/test';
+import { INVOICE } from '../../sandbox/fixtures/invoice';
 import { runUntil, sandboxUser, screenShown, type Road, type Step } from './driver';
 
 // How a user gets through each screen. A step starts once its screen shows.
 
-const INVOICE = new URL('../fixtures/invoice.jpg', import.meta.url).pathname;
+// It shows the invoice of the sandbox's review, for the `bangladesh` phone.
+const INVOICE_PICTURE = new URL('../fixtures/invoice.jpg', import.meta.url).pathname;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const result = (page: Page) => page.getByRole('textbox', { name: 'Result' });
@@ -74,7 +76,9 @@ export type FormKind =
   /** personal, with the national ID */
   | 'hollen';
 
-export const registration = (kind: FormKind): Step => ({
+/** The form filled; a BD invoice picked from the gallery, or taken where the phone's camera
+ * hands back its drawn invoice. */
+export const registration = (kind: FormKind, invoice: 'gallery' | 'camera' = 'gallery'): Step => ({
   screen: 'RegistrationProcess',
   through: async ({ page }) => {
     // The operator configuration's overlay goes once it has answered.
@@ -87,9 +91,13 @@ export const registration = (kind: FormKind): Step => ({
       await page.getByLabel('National ID*').fill('1234567890');
       await page.getByLabel('Father Name*').fill('Kwame');
       await button(page, 'Upload Purchase Invoice').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
-      await (await chooser).setFiles(INVOICE);
+      const dialog = page.getByRole('dialog');
+      if (invoice === 'camera') await dialog.getByRole('button', { name: 'Camera' }).click();
+      else {
+        const chooser = page.waitForEvent('filechooser');
+        await dialog.getByRole('button', { name: 'Gallery' }).click();
+        await (await chooser).setFiles(INVOICE_PICTURE);
+      }
       await expect(page.getByAltText('Invoice picture')).toBeVisible();
     }
     await button(page, 'Next').click();
@@ -186,6 +194,22 @@ export const userConfirmation: Step = {
     await button(page, 'Confirm').click();
   },
 };
+
+/** A new BD customer's details after the health check: the IMEI the second phone read off
+ * this phone, the store, amount and date the review read off the invoice. */
+export const newUserConfirmation = (imei: string): Step => ({
+  screen: 'UserConfirmationScereen',
+  through: async (road) => {
+    const row = (label: string) => road.page.getByLabel(label, { exact: true });
+    await expect(row('Device IMEI')).toHaveValue(imei);
+    await expect(row('Store Name')).toHaveValue(INVOICE.storeName);
+    await expect(row('Invoice Amount')).toHaveValue(INVOICE.amount);
+    // INVOICE.date as the screen writes it
+    await expect(row('Invoice Image Upload Date')).toHaveValue('12-Mar-2024');
+    await expect(row('Sum Insured')).not.toHaveValue('');
+    await userConfirmation.through(road);
+  },
+});
 
 export const nigeriaConfirm: Step = {
   screen: 'RegistrationConfirmNigeria',
@@ -321,7 +345,7 @@ export const invoiceRetake: Step = {
     await expect(page.getByText('Please Select Below Option for Image Upload')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Gallery').click();
-    await (await chooser).setFiles(INVOICE);
+    await (await chooser).setFiles(INVOICE_PICTURE);
   },
 };
 

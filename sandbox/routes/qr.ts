@@ -22,6 +22,7 @@ const createQr = openBodyRoute({
       expiresAt: now + QR_LIFETIME_MS,
       scanned: false,
       uploadedAt: undefined,
+      imei: undefined,
     };
     user.qrCodes.unshift(qr);
     user.qrCodes.splice(QR_KEPT);

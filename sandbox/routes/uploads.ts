@@ -4,6 +4,7 @@ import type { FormPart } from '../http/multipart.ts';
 import { pictureKind, type PictureKind } from '../http/picture.ts';
 import type { Reply } from '../http/reply.ts';
 import type { UploadRecord, User } from '../state/model.ts';
+import { applyReviews } from '../state/review.ts';
 import {
   isOwner,
   withV10,
@@ -146,20 +147,6 @@ function damageAnswer(user: User, upload: { id: number; at: number }, status: st
   };
 }
 
-/** What the review reads off an invoice picture; the BD form asks for neither. */
-const REVIEWED_INVOICE_AMOUNT = '20000';
-
-/** The review fills an invoice's date (the upload's day, "d-M-yyyy") and amount left empty. */
-function reviewInvoice(user: User, at: number): void {
-  const fields = user.device?.fields;
-  if (fields === undefined) return;
-  const day = new Date(at);
-  if ((fields.invoiceDate ?? '') === '') {
-    fields.invoiceDate = `${day.getUTCDate()}-${day.getUTCMonth() + 1}-${day.getUTCFullYear()}`;
-  }
-  if ((fields.invoiceAmount ?? '') === '') fields.invoiceAmount = REVIEWED_INVOICE_AMOUNT;
-}
-
 /**
  * The one picture upload of both the invoice photo (registration, invoice retake) and the
  * mirror photo of the glass test: the backend cannot tell them apart, so each upload is both
@@ -176,7 +163,7 @@ const uploadDamageScreen = uploadRoute({
     const record = store(ctx, user, part, 'damagedScreen');
     user.pictures.invoice = record.url;
     user.damage = record;
-    reviewInvoice(user, record.at);
+    applyReviews(user);
     return a.ok(damageAnswer(user, record, '0'));
   },
 });

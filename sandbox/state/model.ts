@@ -108,6 +108,8 @@ export interface QrRecord {
   scanned: boolean;
   /** The second phone sent its picture for this code. */
   uploadedAt: number | undefined;
+  /** The IMEI the chat head showed for this code, which the second phone's picture carries. */
+  imei: string | undefined;
 }
 
 export interface Verdicts {

@@ -120,7 +120,7 @@ async function open(
 }
 
 /** Opens a new test whose code the second phone scans at the first ask. */
-async function scanned(backend: Omit<Backend, 'qr' | 'scan'> = {}, flow = 'NGR_FLOW') {
+async function scanned(backend: Omit<Backend, 'scan'> = {}, flow = 'NGR_FLOW') {
   const run = await open('0', {
     flow,
     backend: { qr: [qrAnswer(), qrAnswer('qr-2')], scan: [scanAnswer(true)], ...backend },
@@ -130,7 +130,7 @@ async function scanned(backend: Omit<Backend, 'qr' | 'scan'> = {}, flow = 'NGR_F
 }
 
 /** As `scanned`, then the chat head calls back "under review" and the user presses Check Status. */
-async function checking(backend: Omit<Backend, 'qr' | 'scan'>, flow = 'NGR_FLOW') {
+async function checking(backend: Omit<Backend, 'scan'>, flow = 'NGR_FLOW') {
   const run = await scanned(backend, flow);
   await run.channel.callBack('chathead_test', 'pending');
   await run.advance(0);
@@ -209,9 +209,13 @@ describe('ChatHeadProcess at start, by app flow and mode', () => {
     expect(run.asked('qr')).toHaveLength(2);
   });
 
-  it('a QR answer without a token shows the code and starts no scan timer', async () => {
-    const run = await open('0', { backend: { qr: [qrAnswer(null)] } });
+  it('a QR answer without a token shows the code, clears the stored token and asks no scan', async () => {
+    const run = await open('0', {
+      stored: { JWT_TOKEN_QRCODE: 'earlier-token' },
+      backend: { qr: [qrAnswer(null)] },
+    });
     expect(screen.getByRole('img', { name: 'QR code' })).toBeVisible();
+    expect(run.stored('JWT_TOKEN_QRCODE')).toBeUndefined();
     await run.advance(20_000);
     expect(run.asked('scan')).toHaveLength(0);
   });
@@ -313,6 +317,25 @@ describe('ChatHeadProcess: Check Status and the status table', () => {
     await run.advance(30_000);
     expect(run.asked('status')).toHaveLength(2);
   });
+
+  it.each([
+    { newCode: qrAnswer('qr-2'), shown: true },
+    { newCode: HTTP_500, shown: false },
+  ])(
+    'the chat head\'s "false" while asking closes the dialog (new code shown: $shown)',
+    async ({ newCode, shown }) => {
+      const run = await checking({ qr: [qrAnswer(), newCode], status: [statusAnswer('0')] });
+      await run.channel.callBack('chathead_test', 'false');
+      await run.advance(0);
+      expect(waitingDialog()).toBeNull();
+      expect(textShown(REJECTED_TEXT)).toBe(true);
+      expect(screen.queryByRole('img', { name: 'QR code' }) !== null).toBe(shown);
+      // The press is over: no status ask follows the rejection.
+      await run.advance(20_000);
+      expect(run.asked('status')).toHaveLength(0);
+      expect(waitingDialog()).toBeNull();
+    },
+  );
 
   it('pressed again while asking, Check Status starts no second countdown', async () => {
     const run = await checking({ status: [statusAnswer('0')] });

@@ -47,7 +47,7 @@ const print = (value: unknown): void => {
   PrintFunctionToggle.printFunction(value);
 };
 const read = (key: string): string => PreferenceUtils.getString(key) ?? '';
-const store = (key: string, value: string): void => {
+const store = (key: string, value: string | undefined): void => {
   PreferenceUtils.setString(key, value).catch(print);
 };
 
@@ -152,6 +152,12 @@ export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
     setParts(HIDDEN);
   };
 
+  // The test starts over: a Check Status press under way has nothing left to wait for.
+  const endPress = () => {
+    stopCountdown();
+    _onLoading(1);
+  };
+
   const loadProgress = () => {
     setParts({ ...HIDDEN, true_status: true, resultText_status: true });
     setTextStatus(Utils.TestSuccessfull);
@@ -162,6 +168,7 @@ export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
   };
 
   const loadProgressOnFalseCase = () => {
+    endPress();
     setParts({ ...HIDDEN, buttonvisible: true });
     setTextStatus(Utils.Testfailed);
     store(Utils.ScreenDamageSatatus, StringConstants.FALSE);
@@ -173,6 +180,7 @@ export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
   };
 
   const mResultNotFound = () => {
+    endPress();
     setParts({ ...HIDDEN, textVisibilityNotUploadAnything: true });
     store(Utils.ScreenDamageSatatus, StringConstants.FALSE);
     requestQrCode();
@@ -275,13 +283,14 @@ export function ChatHeadProcess({ mode }: ChatHeadProcessParams): ReactElement {
       return;
     }
     const qrCode = state.response?.qrCode;
+    endPress();
     setImageQRCode(qrCode?.qrCodeImagePath ?? '');
     setParts((p) => ({ ...p, ORCodeVisibilty: true }));
     qrToken.current = qrCode?.qrCodeToken;
-    if (qrCode?.qrCodeToken !== undefined) {
-      store(Utils.JWT_TOKEN_QRCODE, qrCode.qrCodeToken);
-      startTimerForScanQrCodeStatus(1);
-    }
+    // An answer without a token removes the stored one: a later status check must not ask
+    // about an older code.
+    store(Utils.JWT_TOKEN_QRCODE, qrCode?.qrCodeToken);
+    if (qrCode?.qrCodeToken !== undefined) startTimerForScanQrCodeStatus(1);
   };
 
   const onScanStatus = (state: OrCodeSccanStatusState) => {

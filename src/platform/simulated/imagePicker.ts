@@ -1,5 +1,23 @@
+import { INVOICE } from '../../../sandbox/fixtures/invoice';
 import type { ImagePicker } from '../imagePicker';
+import type { DeviceProfile } from './deviceProfile';
 import { currentDeviceProfile } from './simulatedDevice';
+
+/** What the invoice of this phone says, line by line: the sandbox's review reads the same. */
+export function invoiceLines(profile: DeviceProfile): string[] {
+  const [brand, model] =
+    profile.platform === 'ios'
+      ? ['Apple', profile.iosMachine ?? '']
+      : [profile.android?.brand ?? '', profile.android?.model ?? ''];
+  return [
+    `Store: ${INVOICE.storeName}`,
+    `Date: ${INVOICE.date}`,
+    `Brand: ${brand}`,
+    `Model: ${model}`,
+    `IMEI: ${profile.imei}`,
+    `Amount: ${INVOICE.currency} ${INVOICE.amount}`,
+  ];
+}
 
 /** A drawn invoice, as a phone's camera would hand back a photo of one. */
 function drawnInvoice(doc: Document): Promise<File> {
@@ -14,8 +32,7 @@ function drawnInvoice(doc: Document): Promise<File> {
   g.font = 'bold 36px sans-serif';
   g.fillText('INVOICE', 40, 70);
   g.font = '20px sans-serif';
-  const { imei } = currentDeviceProfile();
-  ['Store: Sandbox Mobile Centre', `IMEI: ${imei}`, 'Amount: 18500'].forEach((line, i) => {
+  invoiceLines(currentDeviceProfile()).forEach((line, i) => {
     g.fillText(line, 40, 140 + i * 44);
   });
   return new Promise((resolve, reject) => {

@@ -119,6 +119,39 @@ describe('the simulated native side', () => {
     expect(received).toEqual([{ method: 'display_test', arguments: 'true' }]);
   });
 
+  it.each([
+    {
+      profile: 'bangladesh',
+      args: { user_number: '8801712200001', qr_token: 'qr-1' },
+      shown: [['8801712200001', 'qr-1', '354403064522046']],
+    },
+    {
+      profile: 'chathead-in-review',
+      args: { user_number: '233241234567', qr_token: 'qr-2' },
+      shown: [['233241234567', 'qr-2', '356938035643809']],
+    },
+    { profile: 'bangladesh', args: { user_number: '8801712200001', qr_token: '' }, shown: [] },
+    { profile: 'bangladesh', args: null, shown: [] },
+  ] as const)(
+    'the chat head of $profile shows its IMEI to the second phone (for $args.qr_token)',
+    async ({ profile, args, shown }) => {
+      setDeviceProfile(profile);
+      const seen: string[][] = [];
+      const device = new SimulatedDevice(
+        {},
+        {
+          seesChatHead: (...what) => {
+            seen.push(what);
+          },
+        },
+      );
+      await expect(new MethodChannel(device).invokeMethod('chathead_test', args)).resolves.toBe(
+        true,
+      );
+      expect(seen).toEqual(shown);
+    },
+  );
+
   it('gives the web build the platform of the profile', () => {
     installWebPlatform();
     setDeviceProfile('uae-iphone');

@@ -8,6 +8,7 @@ import {
   type DeviceProfileName,
 } from './deviceProfiles';
 import { hardwareProbe, runProbeScript } from './hardware';
+import type { SecondPhone } from './secondPhone';
 import {
   MissingPluginException,
   PlatformException,
@@ -130,13 +131,22 @@ function spokenText(args: unknown): string | undefined {
   return typeof text === 'number' || typeof text === 'string' ? String(text) : undefined;
 }
 
+/** A text of the argument map, own entries only. */
+function argumentText(args: unknown, key: string): string | undefined {
+  if (typeof args !== 'object' || args === null || !Object.hasOwn(args, key)) return undefined;
+  const value = (args as Record<string, unknown>)[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** The native half of the test channel in the browser build. */
 export class SimulatedDevice implements NativeSide {
   private callApp: ((call: MethodCall) => Promise<void>) | undefined;
   private readonly browser: BrowserAnswers;
+  private readonly secondPhone: SecondPhone | undefined;
 
-  constructor(browser: BrowserAnswers = {}) {
+  constructor(browser: BrowserAnswers = {}, secondPhone?: SecondPhone) {
     this.browser = browser;
+    this.secondPhone = secondPhone;
   }
 
   connect(callApp: (call: MethodCall) => Promise<void>): void {
@@ -145,6 +155,7 @@ export class SimulatedDevice implements NativeSide {
 
   invoke(method: string, args?: unknown): Promise<unknown> {
     const profile = currentDeviceProfile();
+    if (method === 'chathead_test') this.showChatHead(profile, args);
     const script = profile.probes?.[method];
     if (script !== undefined) return runProbeScript(script, this.callApp);
     if (method === 'speaker_test') {
@@ -161,6 +172,14 @@ export class SimulatedDevice implements NativeSide {
     const builtIn = wrongPlatform.has(method) ? undefined : builtInAnswer(profile, method);
     if (builtIn === undefined) return Promise.reject(new MissingPluginException(method));
     return Promise.resolve(builtIn.value);
+  }
+
+  // The chat head shows the phone's IMEI for the second phone's picture of it.
+  private showChatHead(profile: DeviceProfile, args: unknown): void {
+    const msisdn = argumentText(args, 'user_number');
+    const qrToken = argumentText(args, 'qr_token');
+    if (msisdn === undefined || qrToken === undefined) return;
+    this.secondPhone?.seesChatHead(msisdn, qrToken, profile.imei);
   }
 }
 

@@ -38,6 +38,7 @@ import { simulatedCamera } from '../simulated/camera';
 import { simulatedPreviewCamera } from '../simulated/previewCamera';
 import { systemSound } from '../systemSound';
 import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
+import { SandboxSecondPhone } from '../simulated/secondPhone';
 import { SandboxSmsInbox } from '../simulated/smsInbox';
 import { smsCodeRetrieval } from '../smsCodeRetrieval';
 import { systemBars } from '../systemBars';
@@ -94,7 +95,10 @@ export function installWebPlatform(): void {
   nativeChannel.provide(
     () =>
       new MethodChannel(
-        new SimulatedDevice({ batteryLevel: browserBatteryLevel, speak: browserSpeech() }),
+        new SimulatedDevice(
+          { batteryLevel: browserBatteryLevel, speak: browserSpeech() },
+          new SandboxSecondPhone(),
+        ),
       ),
   );
   // The "browser" profile measures the phone the page runs on; the others pretend.
