@@ -64,7 +64,8 @@ export function useCameraTest({
   };
 
   const _initializeCamera = async () => {
-    const cameras = await camera.get().availableCameras();
+    // A list that comes after the screen has gone opens no camera.
+    const cameras = await whileShown(camera.get().availableCameras());
     const description = cameras[index];
     if (description === undefined) throw new PlatformException('CameraException', 'no camera');
     const controller = camera.get().createController(description, 'high');

@@ -9,6 +9,15 @@ import { PlatformException } from '../nativeCall';
 
 type Step = () => Promise<void>;
 
+/** A promise and the function that settles it. */
+function held(): { answered: Promise<void>; release: () => void } {
+  let release = (): void => undefined;
+  const answered = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { answered, release };
+}
+
 const ok: Step = () => Promise.resolve();
 const failing =
   (code: string): Step =>
@@ -47,6 +56,23 @@ export class FakeCamera implements Camera {
   silenceInitialize(): this {
     this.#initialize = () => new Promise<never>(() => undefined);
     return this;
+  }
+
+  /** The list answers only once the returned function is called. */
+  holdList(): () => void {
+    const { answered, release } = held();
+    this.#list = async () => {
+      await answered;
+      return this.cameras;
+    };
+    return release;
+  }
+
+  /** Opening a camera ends only once the returned function is called. */
+  holdInitialize(): () => void {
+    const { answered, release } = held();
+    this.#initialize = () => answered;
+    return release;
   }
 
   failCapture(code: string): this {
