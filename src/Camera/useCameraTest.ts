@@ -21,11 +21,18 @@ export function captureFileName(now: Date): string {
   return `${format(now, 'yyyy-MM-dd HH:mm:ss.SSS')}.png`;
 }
 
-/** What the camera area shows: nothing until the camera's initialisation has ended. */
+/**
+ * What the camera area shows: nothing until the camera's initialisation has ended, then black
+ * (no live picture), or the drawn picture of a pretend camera.
+ */
 export type CameraArea =
   | { readonly kind: 'empty' }
   /** `aspectRatio` undefined: the camera failed to initialise and reports none. */
-  | { readonly kind: 'black'; readonly aspectRatio: number | undefined };
+  | {
+      readonly kind: 'black';
+      readonly aspectRatio: number | undefined;
+      readonly drawnView?: Blob;
+    };
 
 export interface CameraTest {
   readonly result: TestResult;
@@ -74,7 +81,11 @@ export function useCameraTest({
     cameraInitialization.current = initialization;
     whileShown(initialization).then(
       () => {
-        setArea({ kind: 'black', aspectRatio: controller.aspectRatio });
+        setArea({
+          kind: 'black',
+          aspectRatio: controller.aspectRatio,
+          drawnView: controller.drawnView,
+        });
       },
       () => {
         setArea({ kind: 'black', aspectRatio: undefined });

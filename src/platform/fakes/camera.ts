@@ -31,6 +31,8 @@ export class FakeCamera implements Camera {
     { name: '1', lensDirection: 'front' },
   ];
   aspectRatio = 4 / 3;
+  /** What a pretend camera shows once initialised; none, as a real one. */
+  drawnView: Blob | undefined = undefined;
   readonly opened: { camera: string; preset: ResolutionPreset }[] = [];
   readonly pictures: string[] = [];
   readonly released: string[] = [];
@@ -88,6 +90,7 @@ export class FakeCamera implements Camera {
     this.opened.push({ camera: camera.name, preset });
     let initialised = false;
     const ratio = () => (initialised ? this.aspectRatio : undefined);
+    const view = () => (initialised ? this.drawnView : undefined);
     return {
       initialize: async () => {
         await this.#initialize();
@@ -95,6 +98,9 @@ export class FakeCamera implements Camera {
       },
       get aspectRatio() {
         return ratio();
+      },
+      get drawnView() {
+        return view();
       },
       takePicture: async (path) => {
         if (!initialised) throw new PlatformException('CameraException', 'not initialised');
