@@ -14,7 +14,10 @@ const LENSES: readonly CameraDescription[] = [
   { name: '1', lensDirection: 'front' },
 ];
 
-/** What the pretend camera sees: a landscape behind the phone, a face in front of it. */
+/**
+ * What the pretend camera sees: a landscape behind the phone, a face in front of it. The scene
+ * keeps to a portrait band in the middle, the part a phone's full-screen preview shows.
+ */
 function drawnPicture(
   width: number,
   height: number,
@@ -28,40 +31,45 @@ function drawnPicture(
   }
   canvas.width = width;
   canvas.height = height;
-  const unit = Math.min(width, height);
+  const band = Math.min(width, (height * 9) / 16);
+  const cx = width / 2;
+  const circle = (x: number, y: number, r: number, colour: string) => {
+    g.fillStyle = colour;
+    g.beginPath();
+    g.arc(x, y, r, 0, 2 * Math.PI);
+    g.fill();
+  };
   if (lens === 'front') {
     g.fillStyle = '#cfd8dc';
     g.fillRect(0, 0, width, height);
     g.fillStyle = '#ffcc80';
     g.beginPath();
-    g.ellipse(width / 2, height / 2, unit * 0.22, unit * 0.3, 0, 0, 2 * Math.PI);
+    g.ellipse(cx, height * 0.42, band * 0.3, band * 0.4, 0, 0, 2 * Math.PI);
     g.fill();
-    g.fillStyle = '#37474f';
-    for (const side of [-1, 1]) {
-      g.beginPath();
-      g.arc(width / 2 + side * unit * 0.08, height / 2 - unit * 0.06, unit * 0.025, 0, 2 * Math.PI);
-      g.fill();
-    }
-    g.fillRect(width / 2 - unit * 0.07, height / 2 + unit * 0.12, unit * 0.14, unit * 0.02);
+    circle(cx - band * 0.11, height * 0.36, band * 0.035, '#37474f');
+    circle(cx + band * 0.11, height * 0.36, band * 0.035, '#37474f');
+    g.fillRect(cx - band * 0.1, height * 0.52, band * 0.2, band * 0.03);
   } else {
     g.fillStyle = '#81d4fa';
     g.fillRect(0, 0, width, height);
-    g.fillStyle = '#fff176';
-    g.beginPath();
-    g.arc(width * 0.78, height * 0.25, unit * 0.1, 0, 2 * Math.PI);
-    g.fill();
+    circle(cx + band * 0.22, height * 0.2, band * 0.12, '#fff176');
     g.fillStyle = '#66bb6a';
     g.beginPath();
     g.moveTo(0, height);
-    g.lineTo(0, height * 0.65);
-    g.quadraticCurveTo(width * 0.35, height * 0.45, width * 0.6, height * 0.62);
-    g.quadraticCurveTo(width * 0.8, height * 0.72, width, height * 0.58);
+    g.lineTo(0, height * 0.62);
+    g.quadraticCurveTo(cx - band * 0.2, height * 0.5, cx + band * 0.1, height * 0.6);
+    g.quadraticCurveTo(cx + band * 0.4, height * 0.68, width, height * 0.58);
     g.lineTo(width, height);
     g.fill();
+    g.fillStyle = '#6d4c41';
+    g.fillRect(cx - band * 0.2, height * 0.5, band * 0.06, height * 0.14);
+    circle(cx - band * 0.17, height * 0.47, band * 0.12, '#2e7d32');
   }
   g.fillStyle = '#263238';
-  g.font = `${Math.round(unit / 14)}px sans-serif`;
-  g.fillText(`simulated ${lens} camera`, unit / 20, height - unit / 20);
+  g.font = `${Math.round(band / 11)}px sans-serif`;
+  g.textAlign = 'center';
+  g.fillText('simulated', cx, height * 0.8);
+  g.fillText(`${lens} camera`, cx, height * 0.8 + band / 9);
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => {
       if (blob === null) reject(new PlatformException('CameraException', 'no picture'));
