@@ -4,6 +4,7 @@ import {
   resetNumber,
   RESULTS_PASSED,
   runUntil,
+  sandboxUser,
   screenShown,
   seedStorage,
   seedUser,
@@ -65,6 +66,29 @@ test('a Bangla phone with a failed glass test passes at 88% and confirms the use
   await resetNumber(request, msisdn);
 });
 
+test('a Pelta phone that passed every test its chain ran scores 100%; the display test it never met counts nothing', async ({
+  page,
+  request,
+}) => {
+  const msisdn = '254700661005';
+  const user = await seedUser(request, { msisdn, state: 'registered' });
+  // Pelta's chain goes to the second-phone glass test, never to the display test.
+  await openResults(page, 'kenya', user, {
+    APP_TYPE: 'PELTASURE_FLOW',
+    app_package_name: 'com.app.pelta_secure',
+    COUNTRY_ID: '254',
+    display_test: '',
+  });
+  await runUntil(page, page.getByText('Rating 100%'));
+  await expect(page.getByText('Back Camera')).toBeVisible();
+  await expect(page.getByText('Display', { exact: true })).toBeHidden();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await runUntil(page, screenShown(page, 'Subscription'));
+  const saved = await sandboxUser<{ diagnoses: { score: number }[] }>(request, msisdn);
+  expect(saved.diagnoses.map((d) => d.score)).toEqual([69]);
+  await resetNumber(request, msisdn);
+});
+
 test('a Pelta phone below the pass mark is offered a sale and a repair', async ({
   page,
   request,
@@ -78,7 +102,7 @@ test('a Pelta phone below the pass mark is offered a sale and a repair', async (
     'camera _test': 'false',
     frontcamera_test: 'false',
   });
-  await runUntil(page, page.getByText('Rating 74%'));
+  await runUntil(page, page.getByText('Rating 71%'));
   await expect(page.getByText(/your device rating is low/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeHidden();
   await page.getByRole('button', { name: 'Sell Now' }).click();
@@ -86,7 +110,7 @@ test('a Pelta phone below the pass mark is offered a sale and a repair', async (
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText(/give you the best price for the device/)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await runUntil(page, page.getByText('Rating 74%'));
+  await runUntil(page, page.getByText('Rating 71%'));
   await page.getByRole('button', { name: 'Repair Now' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText(/pick up the device for repair/)).toBeVisible();

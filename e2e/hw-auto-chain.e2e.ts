@@ -37,6 +37,11 @@ const stored = (page: Page, key: string) =>
 /** The result of a one-result test screen, named by its class. */
 const resultOf = (page: Page, screen: string) =>
   screenShown(page, screen).getByRole('textbox', { name: 'Result' });
+/** The width of the picture a simulated camera shows on its test screen; 0 while none. */
+const drawnWidth = (page: Page, screen: string) =>
+  screenShown(page, screen)
+    .getByRole('img', { name: 'What the camera sees' })
+    .evaluate((img: HTMLImageElement) => img.naturalWidth);
 const rowResult = (page: Page, title: string) =>
   page.getByRole('region', { name: title }).getByRole('textbox', { name: 'Result' });
 
@@ -66,8 +71,10 @@ test('Android, Kelt edition: from the test list through SIM, the cameras, Wi-Fi,
   await runUntil(page, resultOf(page, 'TakePictureScreen__'));
   await expect(resultOf(page, 'TakePictureScreen__')).toHaveValue('Test Successful');
   expect(await stored(page, 'camera _test')).toBe('true');
+  await expect.poll(() => drawnWidth(page, 'TakePictureScreen__')).toBeGreaterThan(0);
   await runUntil(page, screenShown(page, 'FrontCameraScreen__'));
   await runUntil(page, resultOf(page, 'FrontCameraScreen__'));
+  await expect.poll(() => drawnWidth(page, 'FrontCameraScreen__')).toBeGreaterThan(0);
   await expect(resultOf(page, 'FrontCameraScreen__')).toHaveValue('Test Successful');
   expect(await stored(page, 'frontcamera_test')).toBe('true');
   await runUntil(page, screenShown(page, 'WifiTest'));

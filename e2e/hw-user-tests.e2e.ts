@@ -67,9 +67,14 @@ test.describe('the display test', () => {
     await runUntil(page, screenShown(page, 'ChatHeadProcess'));
   });
 
-  test('a dots screen that never reports back ends as failed', async ({ page }) => {
+  test('a dots screen that never reports back ends as failed after two minutes', async ({
+    page,
+  }) => {
     await open(page, 'device=display-no-call-back&screen=DisplayTest', { COUNTRY_ID: '254' });
     await page.getByRole('button', { name: 'Start Test' }).click();
+    // A person clearing the dots has far longer than a probe's 10 s.
+    await page.clock.fastForward(119_000);
+    await expect(result(page)).toBeHidden();
     await runUntil(page, result(page));
     await expect(result(page)).toHaveValue('Test Failed');
     await runUntil(page, screenShown(page, 'ResultListMain'));
@@ -102,6 +107,16 @@ test('skipping the speaker and the earphone stores both as failed', async ({ pag
   await page.getByRole('button', { name: 'Skip Test' }).click();
   await expect(page.getByText('Earphone Jack Test')).toBeVisible();
   expect(await stored(page, 'speaker_test')).toBe('false');
+  await page.getByRole('button', { name: 'Skip Test' }).click();
+  await expect(screenShown(page, 'FlashTest')).toBeVisible();
+  expect(await stored(page, 'headphone_test')).toBe('false');
+});
+
+test('the earphone test waits for a late plug; Skip is its way out', async ({ page }) => {
+  await open(page, 'device=earphone-no-call-back&screen=headPhoneTest', {});
+  await page.clock.fastForward(5 * 60_000);
+  await expect(result(page)).toBeHidden();
+  expect(await stored(page, 'headphone_test')).toBeNull();
   await page.getByRole('button', { name: 'Skip Test' }).click();
   await expect(screenShown(page, 'FlashTest')).toBeVisible();
   expect(await stored(page, 'headphone_test')).toBe('false');
@@ -146,6 +161,21 @@ test.describe('on an iPhone', () => {
     await expect(result(page)).toHaveValue('Test Failed');
     expect(await stored(page, 'fingerprint_sensor_ios')).toBe('false');
     await page.getByRole('button', { name: 'Skip Test' }).click();
+    await runUntil(page, screenShown(page, 'ScreenGlassImeiInstructionPage'));
+  });
+
+  test('Start Test after a failed check checks again; the chain then goes on', async ({ page }) => {
+    await open(page, 'device=iphone-biometric-fails&screen=FaceRecognitionSensor', {
+      app_package_name: ids.pelta,
+      COUNTRY_ID: '254',
+    });
+    const start = page.getByRole('button', { name: 'Start Test' });
+    await start.click();
+    await runUntil(page, result(page));
+    await expect(result(page)).toHaveValue('Test Failed');
+    await start.click();
+    await expect(start).toBeHidden();
+    await runUntil(page, start);
     await runUntil(page, screenShown(page, 'ScreenGlassImeiInstructionPage'));
   });
 

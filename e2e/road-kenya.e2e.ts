@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { firstLaunch, forget, walk, type Road } from './roads/driver';
 import * as s from './roads/steps';
 
@@ -46,6 +46,8 @@ test.describe('a new Pelta customer walks from the first launch to the dashboard
       await s.hearSpeech(road);
       await firstLaunch(page, { device, appId: PELTA_ID });
       await walk(road, [...chainStart(local), ...ios, ...glassToPayment]);
+      // Every test the chain offered passed; the display test it never reaches costs nothing.
+      expect(s.ratings.get(page)).toBe(100);
       await s.expectHeld(road, { diagnosed: true, subscribed: true });
       await forget(request, road.msisdn);
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INVOICE } from './fixtures/invoice.ts';
+import { INVOICE } from '../src/platform/simulated/invoice.ts';
 import { MAX_JSON_BYTES } from './http/body.ts';
 import { pictureKind } from './http/picture.ts';
 import { useSandbox } from './testing/lifecycle.ts';

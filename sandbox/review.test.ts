@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INVOICE } from './fixtures/invoice.ts';
+import { INVOICE } from '../src/platform/simulated/invoice.ts';
 import { customerInfo, postJson, seed } from './testing/client.ts';
 import { useSandbox } from './testing/lifecycle.ts';
 

@@ -48,6 +48,8 @@ export const Settings = {
     return int(env.VITE_HTTP_TIMEOUT_MS, 30_000);
   },
   nativeProbeTimeoutMs: int(env.VITE_NATIVE_PROBE_TIMEOUT_MS, 10_000),
+  /** How long a test waits for a person acting: clearing the display dots, a face or a finger. */
+  personActingTimeoutMs: int(env.VITE_PERSON_ACTING_TIMEOUT_MS, 120_000),
   reachabilityTimeoutMs: int(env.VITE_REACHABILITY_TIMEOUT_MS, 5_000),
   mainApplicationId: text(env.VITE_MAIN_APPLICATION_ID, 'com.app.quorvel_secure'),
   appName: text(env.VITE_APP_NAME, 'Device Protection'),

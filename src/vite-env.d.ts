@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_HASH_SALT?: string;
   readonly VITE_HTTP_TIMEOUT_MS?: string;
   readonly VITE_NATIVE_PROBE_TIMEOUT_MS?: string;
+  readonly VITE_PERSON_ACTING_TIMEOUT_MS?: string;
   readonly VITE_REACHABILITY_TIMEOUT_MS?: string;
   readonly VITE_MAIN_APPLICATION_ID?: string;
   readonly VITE_APP_NAME?: string;

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { INVOICE } from '../../sandbox/fixtures/invoice';
+import { INVOICE } from '../../src/platform/simulated/invoice';
 import { runUntil, sandboxUser, screenShown, type Road, type Step } from './driver';
 
 // How a user gets through each screen. A step starts once its screen shows.

@@ -1,4 +1,4 @@
-import { INVOICE } from '../fixtures/invoice.ts';
+import { INVOICE } from '../../src/platform/simulated/invoice.ts';
 import type { DeviceKey, User } from './model.ts';
 
 /** The IMEI on the newest picture a second phone sent, as the chat head showed it. */

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ResultBlock, TestScreenLayout } from '@/TestScreen/TestScreenLayout';
+import { useDataUrl } from '@/toolkit';
 import type { CameraTest } from './useCameraTest';
 import styles from './CameraTestView.module.css';
 
 /**
- * A camera test's page: black where a preview would be (no live picture), sized like a
- * full-screen preview, with the result over its centre.
+ * A camera test's page: black where a preview would be (no live picture; a pretend camera's
+ * drawn picture instead), sized like a full-screen preview, with the result over its centre.
  */
 export function CameraTestView({
   screen,
@@ -17,6 +18,7 @@ export function CameraTestView({
   test: CameraTest;
 }): ReactElement {
   const { area, result } = test;
+  const drawnView = useDataUrl(area.kind === 'black' ? area.drawnView : undefined);
   let box: CSSProperties | undefined;
   if (area.kind === 'black') {
     const screenRatio = window.innerWidth / window.innerHeight;
@@ -28,7 +30,11 @@ export function CameraTestView({
     <TestScreenLayout screen={screen} title={title}>
       <div className={styles.area}>
         {box !== undefined && (
-          <div className={styles.black} style={box} data-testid="camera-area" />
+          <div className={styles.black} style={box} data-testid="camera-area">
+            {area.kind === 'black' && area.drawnView !== undefined && (
+              <img className={styles.drawnView} src={drawnView} alt="What the camera sees" />
+            )}
+          </div>
         )}
         <div className={styles.status}>
           <ResultBlock result={result} onDark={box !== undefined} />

@@ -65,6 +65,38 @@ describe('TakePictureScreen__', () => {
     expect(run.events()).toEqual([]);
   });
 
+  // Privacy: a camera must not stay on for a screen that has gone.
+  it.each<[string, (fake: FakeCamera) => () => void]>([
+    ['the camera list', (fake) => fake.holdList()],
+    ['the camera opening', (fake) => fake.holdInitialize()],
+  ])('%s answering after the screen has gone leaves no camera open', async (_, hold) => {
+    const fake = new FakeCamera();
+    const answer = hold(fake);
+    const run = await runTestScreen(() => <TakePictureScreen__ />, { camera: fake });
+    await run.advance(500);
+    act(() => {
+      appNavigator.replaceRoot(() => <p>elsewhere</p>);
+    });
+    answer();
+    await run.advance(5000);
+    expect(run.camera.released).toEqual(run.camera.opened.map((c) => c.camera));
+    expect(run.camera.pictures).toEqual([]);
+    expect(run.events()).toEqual([]);
+  });
+
+  it.each<[string, Blob | undefined]>([
+    ['a real camera: black, no live picture', undefined],
+    ['a pretend camera: its drawn picture', new Blob(['view'], { type: 'image/png' })],
+  ])('the camera area of %s', async (_, drawnView) => {
+    const fake = new FakeCamera();
+    fake.drawnView = drawnView;
+    const run = await runTestScreen(() => <TakePictureScreen__ />, { camera: fake });
+    await run.advance(0);
+    expect(screen.getByTestId('camera-area')).toBeTruthy();
+    const picture = screen.queryByRole('img', { name: 'What the camera sees' });
+    expect(picture !== null).toBe(drawnView !== undefined);
+  });
+
   it('names each picture by the moment of its capture', () => {
     expect(captureFileName(new Date(2026, 11, 6, 9, 5, 3, 7))).toBe('2026-12-06 09:05:03.007.png');
   });

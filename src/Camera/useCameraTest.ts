@@ -21,11 +21,18 @@ export function captureFileName(now: Date): string {
   return `${format(now, 'yyyy-MM-dd HH:mm:ss.SSS')}.png`;
 }
 
-/** What the camera area shows: nothing until the camera's initialisation has ended. */
+/**
+ * What the camera area shows: nothing until the camera's initialisation has ended, then black
+ * (no live picture), or the drawn picture of a pretend camera.
+ */
 export type CameraArea =
   | { readonly kind: 'empty' }
   /** `aspectRatio` undefined: the camera failed to initialise and reports none. */
-  | { readonly kind: 'black'; readonly aspectRatio: number | undefined };
+  | {
+      readonly kind: 'black';
+      readonly aspectRatio: number | undefined;
+      readonly drawnView?: Blob;
+    };
 
 export interface CameraTest {
   readonly result: TestResult;
@@ -64,7 +71,8 @@ export function useCameraTest({
   };
 
   const _initializeCamera = async () => {
-    const cameras = await camera.get().availableCameras();
+    // A list that comes after the screen has gone opens no camera.
+    const cameras = await whileShown(camera.get().availableCameras());
     const description = cameras[index];
     if (description === undefined) throw new PlatformException('CameraException', 'no camera');
     const controller = camera.get().createController(description, 'high');
@@ -73,7 +81,11 @@ export function useCameraTest({
     cameraInitialization.current = initialization;
     whileShown(initialization).then(
       () => {
-        setArea({ kind: 'black', aspectRatio: controller.aspectRatio });
+        setArea({
+          kind: 'black',
+          aspectRatio: controller.aspectRatio,
+          drawnView: controller.drawnView,
+        });
       },
       () => {
         setArea({ kind: 'black', aspectRatio: undefined });

@@ -97,17 +97,36 @@ describe('DisplayTest', () => {
     expect(run.opened).toHaveLength(1);
   });
 
+  // Clearing the dots takes a person longer than a probe's time-out.
+  it.each([
+    [
+      'answers and calls back late',
+      (run: TestScreenRun) => run.channel.answer('display_test', true),
+    ],
+    ['never answers, calls back late', (run: TestScreenRun) => run.channel.silence('display_test')],
+  ])('a dots screen that %s still decides', async (_, script) => {
+    const { run } = await openDisplayTest();
+    script(run);
+    await pressStart(run);
+    await run.advance(90_000);
+    await act(() => run.channel.callBack('display_test', true));
+    await run.advance(100);
+    expect(run.stored(KEY)).toBe('true');
+    expect(screen.getByRole('textbox', { name: 'Result' })).toHaveValue('Test Successful');
+  });
+
   it.each([
     [
       'answers but never calls back',
       (run: TestScreenRun) => run.channel.answer('display_test', true),
     ],
     ['fails', (run: TestScreenRun) => run.channel.fail('display_test', 'DISPLAY_ERROR')],
-  ])('a dots screen that %s ends as failed after the time-out', async (_, script) => {
+    ['never answers', (run: TestScreenRun) => run.channel.silence('display_test')],
+  ])('a dots screen that %s ends as failed 2 minutes after Start', async (_, script) => {
     const { run } = await openDisplayTest();
     script(run);
     await pressStart(run);
-    await run.advance(9_999);
+    await run.advance(119_999);
     expect(run.stored(KEY)).toBeUndefined();
     await run.advance(1);
     expect(run.stored(KEY)).toBe('false');

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { PrintFunctionToggle } from '@/debugPrint';
-import { nativeChannel, type MethodCall } from '@/platform/nativeChannel';
+import type { MethodCall } from '@/platform/nativeChannel';
 import { ProbeJudgement } from '@/TestScreen/probeJudgement';
 import { StartTestButton } from '@/TestScreen/TestButtons';
 import { displayExit, readChainFacts } from '@/TestScreen/testChain';
@@ -26,7 +26,7 @@ const SHOWN = {
 
 /** The touch screen test: the native side's dots screen reports the outcome by call-back. */
 export function DisplayTest(): ReactElement {
-  const { result, setResult, timers, whileShown, setCallbackHandler, handOver, callBackDeadline } =
+  const { result, setResult, timers, invoke, setCallbackHandler, handOver, callBackDeadline } =
     useTestScreen();
   const [shown, setShown] = useState(SHOWN);
   const started = useRef(false);
@@ -83,16 +83,15 @@ export function DisplayTest(): ReactElement {
       startShown: false,
     });
     setCallbackHandler(_handleCallback);
+    // No stuck test: an outcome that never comes is a failed one, once a person clearing the
+    // dots would long have finished.
+    cancelDeadline.current = callBackDeadline(() => {
+      judge(undefined);
+    }, 'person');
     try {
-      print(await whileShown(nativeChannel.get().invokeMethod('display_test')));
+      print(await invoke('display_test', 'person'));
     } catch (error) {
       print(error);
-    }
-    // No stuck test: an outcome that never comes is a failed one.
-    if (!judged.current) {
-      cancelDeadline.current = callBackDeadline(() => {
-        judge(undefined);
-      });
     }
   };
 

@@ -84,9 +84,53 @@ describe.each(both)('the %s test', (which) => {
     await run.advance(100);
     expect(screen.getByRole('textbox', { name: 'Result' })).toHaveValue('Test Failed');
     expect(buttonsShown()).toBe(true);
-    // One outcome: Start again does nothing more.
+    await run.advance(3000);
+    expect(run.opened).toHaveLength(1);
+  });
+
+  it('Start after a failed check checks again; the first hand-over still goes, once', async () => {
+    const run = await openTest(which);
+    run.channel.answer(method, false);
     await press(run, 'Start Test');
-    expect(run.channel.calls).toHaveLength(1);
+    await run.advance(1100);
+    run.channel.answer(method, true);
+    await press(run, 'Start Test');
+    expect(run.channel.calls.map((c) => c.method)).toEqual([method, method]);
+    expect(buttonsShown()).toBe(false);
+    expect(run.stored(key)).toBe('true');
+    await run.advance(100);
+    expect(screen.getByRole('textbox', { name: 'Result' })).toHaveValue('Test Successful');
+    expect(run.events()).toEqual([
+      'FINGERPRINT_SENSOR_IOS_FAILED',
+      'FINGERPRINT_SENSOR_IOS_VERIFIED',
+    ]);
+    // Three seconds after the first result.
+    await run.advance(1899);
+    expect(run.opened).toEqual([]);
+    await run.advance(1);
+    expect(run.opened).toHaveLength(1);
+    await run.advance(5000);
+    expect(run.opened).toHaveLength(1);
+  });
+
+  // A face or a finger takes a person longer than a probe's time-out.
+  it.each<[string, number, string | undefined, string]>([
+    ['answered after 90 s', 90_000, 'true', 'Test Successful'],
+    ['never answered', 0, undefined, 'Test Failed'],
+  ])('a check %s', async (_, answerAt, stored, shown) => {
+    const run = await openTest(which);
+    let answer: (value: unknown) => void = () => undefined;
+    run.channel.answerWith(method, () => new Promise((resolve) => (answer = resolve)));
+    await press(run, 'Start Test');
+    if (answerAt > 0) {
+      await run.advance(answerAt);
+      answer(true);
+    } else await run.advance(119_999);
+    await run.advance(1);
+    expect(run.stored(key)).toBe(stored);
+    expect(screen.queryByRole('textbox', { name: 'Result' })).toBeNull();
+    await run.advance(100);
+    expect(screen.getByRole('textbox', { name: 'Result' })).toHaveValue(shown);
     await run.advance(3000);
     expect(run.opened).toHaveLength(1);
   });

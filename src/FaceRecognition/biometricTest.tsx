@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { PrintFunctionToggle } from '@/debugPrint';
-import { nativeChannel } from '@/platform/nativeChannel';
 import { ProbeJudgement } from '@/TestScreen/probeJudgement';
 import { SkipTestButton, StartTestButton } from '@/TestScreen/TestButtons';
 import { iosExit, readChainFacts, type IosExitFrom } from '@/TestScreen/testChain';
@@ -36,12 +35,13 @@ type Outcome = 'passed' | 'failed' | 'error';
 
 /** The biometric test screens: nothing runs before "Start Test" or "Skip Test". */
 export function BiometricTestScreen({ test }: { test: BiometricTest }): ReactElement {
-  const { result, setResult, timers, whileShown, handOver } = useTestScreen();
+  const { result, setResult, timers, invoke, handOver } = useTestScreen();
   const [buttonsShown, setButtonsShown] = useState(true);
   const [instructionsShown, setInstructionsShown] = useState(true);
   const answer = useRef<unknown>(undefined);
-  // One outcome: a check, or a skip; a later Start does nothing, a later Skip only hurries on.
-  const started = useRef(false);
+  // A check runs at a time; after a failed one Start checks again, and the first hand-over due
+  // still goes. After a skip nothing starts.
+  const checking = useRef(false);
   const outcome = useRef<Outcome | undefined>(undefined);
   const skipped = useRef(false);
 
@@ -72,7 +72,8 @@ export function BiometricTestScreen({ test }: { test: BiometricTest }): ReactEle
   const _getFaceID = async () => {
     PreferenceUtils.setString(test.statusKey, StringConstants.TRUE).catch(print);
     try {
-      answer.current = await whileShown(nativeChannel.get().invokeMethod(test.method));
+      // A person looks at the phone or touches the sensor: bounded in minutes.
+      answer.current = await invoke(test.method, 'person');
       if (ProbeJudgement.isTrue(answer.current)) {
         print(answer.current);
         outcome.current = 'passed';
@@ -86,12 +87,13 @@ export function BiometricTestScreen({ test }: { test: BiometricTest }): ReactEle
       print(error);
       outcome.current = 'error';
     }
+    checking.current = false;
     timers.after(100, loadProgress);
   };
 
   const mStartAgain = () => {
-    if (started.current || skipped.current) return;
-    started.current = true;
+    if (checking.current || skipped.current) return;
+    checking.current = true;
     setButtonsShown(false);
     setInstructionsShown(false);
     void _getFaceID();

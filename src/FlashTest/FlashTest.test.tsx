@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { runTestScreen } from '@/testing/testScreenHarness';
+import { appNavigator } from '@/toolkit';
 import { FlashTest } from './FlashTest';
 
 const KEY = 'flash_test';
@@ -46,5 +47,20 @@ describe('FlashTest', () => {
     expect(run.events()).toEqual([]);
     await run.advance(2000);
     expect(run.top()).toMatchObject({ screen: 'TakePictureScreen__', name: 'TakePictureScreen' });
+  });
+
+  // Privacy: the torch must not stay on for a screen that has gone.
+  it('a torch that answers after the screen has gone is turned off, never on', async () => {
+    const run = await runTestScreen(() => <FlashTest />);
+    const answer = run.flashlight.answerLater(true);
+    await run.advance(1500);
+    expect(run.flashlight.requests).toEqual(['hasTorch']);
+    act(() => {
+      appNavigator.replaceRoot(() => <p>elsewhere</p>);
+    });
+    answer();
+    await run.advance(5000);
+    expect(run.flashlight.requests).toEqual(['hasTorch', 'off']);
+    expect(run.events()).toEqual([]);
   });
 });

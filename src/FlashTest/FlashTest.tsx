@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { PrintFunctionToggle } from '@/debugPrint';
 import { flash, flashlight } from '@/platform/flashlight';
 import { ChainHandOvers } from '@/TestScreen/testChain';
@@ -18,6 +18,8 @@ const print = (value: unknown): void => {
 export function FlashTest(): ReactElement {
   const { result, setResult, timers, whileShown, handOver } = useTestScreen();
   const torch = () => flashlight.get();
+  // The last off is due 2 s after the result; a screen closed before it turns the torch off.
+  const lastOffDone = useRef(false);
 
   const loadProgress = () => {
     setResult(toggle);
@@ -47,15 +49,23 @@ export function FlashTest(): ReactElement {
     }
     torchOff();
     setResult((r) => toggle({ ...r, passed }));
-    timers.after(2000, torchOff);
+    timers.after(2000, () => {
+      lastOffDone.current = true;
+      torchOff();
+    });
     handOver(ChainHandOvers.flashResult);
   };
 
-  useInitState(() => {
-    PreferenceUtils.init().catch(print);
-    loadProgress();
-    timers.after(1000, () => void testFlash());
-  });
+  useInitState(
+    () => {
+      PreferenceUtils.init().catch(print);
+      loadProgress();
+      timers.after(1000, () => void testFlash());
+    },
+    () => {
+      if (!lastOffDone.current) torchOff();
+    },
+  );
 
   return (
     <TestScreenLayout

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { FakeNativeSide } from '@/platform/fakes/nativeChannel';
 import { runTestScreen, type TestScreenRun } from '@/testing/testScreenHarness';
 import { headPhoneTest as HeadPhoneTest } from './headPhoneTest';
 
@@ -89,14 +90,19 @@ describe('headPhoneTest', () => {
     expect(run.opened).toHaveLength(1);
   });
 
-  it('a call-back that never comes ends as a failure after the time-out', async () => {
-    const run = await openEarphoneTest(true);
-    await run.advance(9999);
+  it.each<[string, (channel: FakeNativeSide) => void]>([
+    ['answered', (channel) => channel.answer('headphone_test', false)],
+    ['never answered', (channel) => channel.silence('headphone_test')],
+  ])('a call %s: waits for a late plug with Skip shown, however long', async (_, stage) => {
+    const run = await runTestScreen(() => <HeadPhoneTest />, { probes: stage });
+    await run.advance(10 * 60_000);
     expect(run.stored(KEY)).toBeUndefined();
-    await run.advance(1);
-    expect(run.stored(KEY)).toBe('false');
-    expect(run.events()).toEqual(['HEADPHONE_TEST_FAILED']);
-    await run.advance(2000);
+    expect(run.events()).toEqual([]);
+    expect(skipShown()).toBe(true);
+    await callBack(run, true);
+    await run.advance(5000);
+    expect(run.stored(KEY)).toBe('true');
+    expect(run.events()).toEqual(['HEADPHONE_TEST_VERIFIED']);
     expect(run.top()).toMatchObject({ screen: 'FlashTest' });
   });
 

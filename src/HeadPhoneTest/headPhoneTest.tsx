@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { EventTracker } from '@/analytics/EventTracker';
 import { PrintFunctionToggle } from '@/debugPrint';
-import { nativeChannel, type MethodCall } from '@/platform/nativeChannel';
+import type { MethodCall } from '@/platform/nativeChannel';
 import { ProbeJudgement } from '@/TestScreen/probeJudgement';
 import { SkipTestButton } from '@/TestScreen/TestButtons';
 import { ChainHandOvers } from '@/TestScreen/testChain';
@@ -27,14 +27,12 @@ export const HEADPHONE_INSTRUCTION = 'Plug-in your wired earphone into \n your m
  * screen's name begins in lower case; the function's own name tells the linter it's a component.
  */
 export const headPhoneTest = function HeadPhoneTest(): ReactElement {
-  const { result, setResult, timers, whileShown, setCallbackHandler, handOver, callBackDeadline } =
-    useTestScreen();
+  const { result, setResult, timers, invoke, setCallbackHandler, handOver } = useTestScreen();
   const [shown, setShown] = useState({ skipShown: true, orShown: true, instructionShown: true });
   const lastValue = useRef<unknown>(undefined);
   const callBackCame = useRef(false);
   const judged = useRef(false);
   const skipped = useRef(false);
-  const cancelDeadline = useRef<() => void>(() => undefined);
 
   const loadProgress = () => {
     setResult(toggle);
@@ -76,24 +74,16 @@ export const headPhoneTest = function HeadPhoneTest(): ReactElement {
     // Later call-backs still set the value; the judgement is made once.
     if (callBackCame.current) return;
     callBackCame.current = true;
-    cancelDeadline.current();
     timers.after(1000, judge);
   };
 
+  // Waits for the call-back as long as it takes: "Skip Test" is the way out.
   const _getHeadPhone = async () => {
     setCallbackHandler(_handleCallback);
     try {
-      lastValue.current = await whileShown(nativeChannel.get().invokeMethod('headphone_test'));
+      lastValue.current = await invoke('headphone_test', 'skip');
     } catch (error) {
       print(error);
-    }
-    // No stuck test: a call-back that never comes is a failed answer.
-    if (!callBackCame.current) {
-      cancelDeadline.current = callBackDeadline(() => {
-        callBackCame.current = true;
-        lastValue.current = undefined;
-        judge();
-      });
     }
   };
 

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { PrintFunctionToggle } from '@/debugPrint';
 import { nativeChannel } from '@/platform/nativeChannel';
-import { isAndroid, isIOS } from '@/platform/os';
+import { osInfo } from '@/platform/os';
 import { ProbeJudgement } from '@/TestScreen/probeJudgement';
 import { useSensorRows } from '@/TestScreen/sensorRows';
 import { ChainHandOvers } from '@/TestScreen/testChain';
@@ -11,6 +11,7 @@ import { useTestScreen } from '@/TestScreen/useTestScreen';
 import { mFailSharedPref, mSuccessSharedPref } from '@/TestScreen/verdictStore';
 import { useInitState } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
+import { firstSensorRow } from './firstSensorRow';
 import styles from './SenSorTest.module.css';
 
 const print = (value: unknown): void => {
@@ -163,12 +164,12 @@ export function SenSorTest(): ReactElement {
 
   useInitState(() => {
     PreferenceUtils.init().catch(print);
-    if (isAndroid()) {
+    if (firstSensorRow(osInfo.get().os) === 'Light') {
       setLightRowShown(true);
       setAccelerometerRowShown(false);
       loadProgress('Light');
       timers.after(1000, () => void _getSensorTest());
-    } else if (isIOS()) {
+    } else {
       loadProgress('accelerometer');
       setLightRowShown(false);
       setAccelerometerRowShown(true);

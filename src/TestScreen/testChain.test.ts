@@ -5,6 +5,7 @@ import {
   cameraExit,
   ChainHandOvers,
   chainEntry,
+  chainScreens,
   displayExit,
   iosExit,
   type ChainFacts,
@@ -208,6 +209,15 @@ describe('the chain of hardware tests, road by road', () => {
         .map((h) => h.to)
         .join(' '),
     ).toBe(screens);
+  });
+
+  // What the results screen leaves out: a test the road never reaches.
+  it.each(roads)('%s: chainScreens holds the road, and the display test only on it', (...road) => {
+    const [, facts, screens] = road;
+    const reached = chainScreens(facts);
+    for (const screen of screens.split(' ')) expect(reached).toContain(screen);
+    const glassFirst = screens.endsWith('ScreenGlassTest');
+    expect(reached.has('DisplayTest')).toBe(glassFirst || screens.includes('DisplayTest'));
   });
 });
 

@@ -149,3 +149,61 @@ export function displayExit(facts: ChainFacts): HandOver {
     ? { ...replace('ChatHeadProcess', 2000, 'ResultListMain'), argument: '0' }
     : replace('ResultListMain', 2000, 'ResultListMain');
 }
+
+/** The screens that can follow `screen`, whatever the tests answer. */
+function nextScreens(screen: ChainScreen, facts: ChainFacts): readonly ChainScreen[] {
+  const h = ChainHandOvers;
+  switch (screen) {
+    case 'VibrationTest':
+      return [h.vibrationResult.to];
+    case 'SimTest':
+      return [h.simPassed.to, h.simSkip.to];
+    case 'SpeakerTest':
+      return [h.speakerResult.to, h.speakerSkip.to];
+    case 'headPhoneTest':
+      return [h.headphoneResult.to, h.headphoneSkip.to];
+    case 'FlashTest':
+      return [h.flashResult.to];
+    case 'TakePictureScreen__':
+      return [h.backCameraResult.to];
+    case 'FrontCameraScreen__':
+      return [cameraExit(facts).to];
+    case 'WifiTest':
+      return [h.wifiVerdict.to];
+    case 'BluetoothTest':
+      return [h.bluetoothVerdict.to];
+    case 'SenSorTest':
+      return [h.proximityResult.to];
+    case 'SenSorTest2':
+      return [androidExit(facts).to];
+    case 'SenSorIos':
+      return [h.sensorsFingerprint.to, h.sensorsFaceId.to, iosExit(facts, 'sensorScreen').to];
+    case 'FingerPrintSensor':
+      return [iosExit(facts, 'biometricResult').to, iosExit(facts, 'fingerprintSkip').to];
+    case 'FaceRecognitionSensor':
+      return [iosExit(facts, 'biometricResult').to, iosExit(facts, 'faceIdSkip').to];
+    case 'DisplayTest':
+      return [displayExit(facts).to];
+    // The glass tests: the mirror photo leads to the display test once judged, or is skipped.
+    case 'ScreenGlassTest':
+      return ['DisplayTest', 'ResultListMain'];
+    case 'ScreenGlassImeiInstructionPage':
+      return ['ChatHeadProcess'];
+    case 'ChatHeadProcess':
+      return ['ResultListMain'];
+    case 'ResultListMain':
+      return [];
+  }
+}
+
+/** Every screen this user's chain can open, from the test list's Continue to the results. */
+export function chainScreens(facts: ChainFacts): ReadonlySet<ChainScreen> {
+  const reached = new Set<ChainScreen>();
+  const waiting: ChainScreen[] = [chainEntry(facts).to];
+  for (let screen = waiting.pop(); screen !== undefined; screen = waiting.pop()) {
+    if (reached.has(screen)) continue;
+    reached.add(screen);
+    waiting.push(...nextScreens(screen, facts));
+  }
+  return reached;
+}

@@ -6,6 +6,27 @@ import { chainNavigation, openHandOver, targetOf } from './chainNavigation';
 import { initialTestResult, type TestResult } from './testResult';
 import type { HandOver } from './testChain';
 
+/**
+ * How long a screen waits on the native side: a probe's time-out; a person acting (clearing the
+ * display dots, a face or a finger), minutes rather than seconds; or, where the screen offers
+ * Skip as the way out, as long as it takes.
+ */
+export type WaitBound = 'probe' | 'person' | 'skip';
+
+/** The bound in milliseconds; `null` for none. */
+export function waitBoundMs(bound: Exclude<WaitBound, 'skip'>): number;
+export function waitBoundMs(bound: WaitBound): number | null;
+export function waitBoundMs(bound: WaitBound): number | null {
+  switch (bound) {
+    case 'probe':
+      return Settings.nativeProbeTimeoutMs;
+    case 'person':
+      return Settings.personActingTimeoutMs;
+    case 'skip':
+      return null;
+  }
+}
+
 /** What every test screen shares: its result fields, its timers and its way on. */
 export interface TestScreen {
   readonly result: TestResult;
@@ -15,9 +36,12 @@ export interface TestScreen {
   readonly timers: ScreenTimers;
   /**
    * The probe's answer while the screen shows; once it has gone, the promise never settles. A
-   * probe that doesn't answer within the probe time-out fails with a `PlatformException`.
+   * probe that doesn't answer within `bound` (the probe time-out unless given) fails with a
+   * `PlatformException`.
    */
-  readonly whileShown: <T>(probe: Promise<T>) => Promise<T>;
+  readonly whileShown: <T>(probe: Promise<T>, bound?: WaitBound) => Promise<T>;
+  /** Calls `method` on the test channel; its answer as `whileShown` gives it. */
+  readonly invoke: (method: string, bound?: WaitBound) => Promise<unknown>;
   /**
    * Installs the screen's call-back handler on the test channel, replacing the one in force.
    * It stays installed after the screen has gone (nothing restores the previous one), but then
@@ -30,10 +54,13 @@ export interface TestScreen {
    */
   readonly handOver: (handOver: HandOver) => void;
   /**
-   * For a verdict that comes by call-back: `onMissing` runs when none came within the probe
-   * time-out. Returns its cancel, for when the call-back came.
+   * For a verdict that comes by call-back: `onMissing` runs when none came within `bound`.
+   * Returns its cancel, for when the call-back came.
    */
-  readonly callBackDeadline: (onMissing: () => void) => () => void;
+  readonly callBackDeadline: (
+    onMissing: () => void,
+    bound: Exclude<WaitBound, 'skip'>,
+  ) => () => void;
 }
 
 export function useTestScreen(): TestScreen {
@@ -49,11 +76,17 @@ export function useTestScreen(): TestScreen {
   }, []);
 
   const whileShown = useCallback(
-    <T>(probe: Promise<T>): Promise<T> =>
+    <T>(probe: Promise<T>, bound: WaitBound = 'probe'): Promise<T> =>
       new Promise<T>((resolve, reject) => {
-        const timer = setTimeout(() => {
-          if (shown.current) reject(new PlatformException('timeout', 'the probe gave no answer'));
-        }, Settings.nativeProbeTimeoutMs);
+        const ms = waitBoundMs(bound);
+        const timer =
+          ms === null
+            ? undefined
+            : setTimeout(() => {
+                if (shown.current) {
+                  reject(new PlatformException('timeout', 'the probe gave no answer'));
+                }
+              }, ms);
         probe.then(
           (value) => {
             clearTimeout(timer);
@@ -66,6 +99,15 @@ export function useTestScreen(): TestScreen {
         );
       }),
     [],
+  );
+
+  const invoke = useCallback(
+    (method: string, bound: WaitBound = 'probe') =>
+      whileShown(
+        nativeChannel.get().invokeMethod(method, undefined, { timeoutMs: waitBoundMs(bound) }),
+        bound,
+      ),
+    [whileShown],
   );
 
   const setCallbackHandler = useCallback((handler: MethodCallHandler) => {
@@ -93,9 +135,19 @@ export function useTestScreen(): TestScreen {
   );
 
   const callBackDeadline = useCallback(
-    (onMissing: () => void) => timers.after(Settings.nativeProbeTimeoutMs, onMissing),
+    (onMissing: () => void, bound: Exclude<WaitBound, 'skip'>) =>
+      timers.after(waitBoundMs(bound), onMissing),
     [timers],
   );
 
-  return { result, setResult, timers, whileShown, setCallbackHandler, handOver, callBackDeadline };
+  return {
+    result,
+    setResult,
+    timers,
+    whileShown,
+    invoke,
+    setCallbackHandler,
+    handOver,
+    callBackDeadline,
+  };
 }

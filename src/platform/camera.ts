@@ -20,6 +20,11 @@ export interface CameraController {
   takePicture(path: string): Promise<void>;
   /** Releases the camera; a second call does nothing. */
   dispose(): Promise<void>;
+  /**
+   * A pretend camera's drawn picture of what it sees, once initialised, so a person walking the
+   * browser build sees what is being captured; a real camera has none.
+   */
+  readonly drawnView?: Blob;
 }
 
 /** The phone's cameras. */

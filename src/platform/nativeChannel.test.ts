@@ -45,21 +45,26 @@ describe('native test channel', () => {
     );
   });
 
-  it('ends a silent call with a time-out platform error', async () => {
+  it.each<[string, { timeoutMs?: number | null }, number | undefined]>([
+    ['the probe time-out', {}, Settings.nativeProbeTimeoutMs],
+    ['a bound of its own', { timeoutMs: 120_000 }, 120_000],
+    ['no bound at all', { timeoutMs: null }, undefined],
+  ])('ends a silent call after %s', async (_, options, endsAt) => {
     vi.useFakeTimers();
     installFakeNativeChannel().silence('bluetooth_test');
     let outcome: unknown;
     nativeChannel
       .get()
-      .invokeMethod('bluetooth_test')
+      .invokeMethod('bluetooth_test', undefined, options)
       .catch((error: unknown) => {
         outcome = error;
       });
-    await vi.advanceTimersByTimeAsync(Settings.nativeProbeTimeoutMs - 1);
+    await vi.advanceTimersByTimeAsync((endsAt ?? 3_600_000) - 1);
     expect(outcome).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(outcome).toBeInstanceOf(PlatformException);
-    expect(outcome).toMatchObject({ code: 'timeout' });
+    expect(outcome instanceof PlatformException && outcome.code === 'timeout').toBe(
+      endsAt !== undefined,
+    );
   });
 
   it('leaves no timer behind once the answer has come', async () => {

@@ -31,22 +31,24 @@ export class MethodChannel {
 
   /**
    * The native answer; a native failure rejects with `PlatformException`, and so does a call
-   * left unanswered past the probe time-out (code "timeout").
+   * left unanswered past `timeoutMs` (code "timeout"): the probe time-out unless the caller
+   * says otherwise, `null` for a call that may take as long as it takes.
    */
-  async invokeMethod(method: string, args?: unknown): Promise<unknown> {
+  async invokeMethod(
+    method: string,
+    args?: unknown,
+    { timeoutMs = Settings.nativeProbeTimeoutMs }: { timeoutMs?: number | null } = {},
+  ): Promise<unknown> {
+    const answer = this.side.invoke(method, args ?? null);
+    if (timeoutMs === null) return answer;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        reject(
-          new PlatformException(
-            'timeout',
-            `${method} gave no answer within ${Settings.nativeProbeTimeoutMs} ms`,
-          ),
-        );
-      }, Settings.nativeProbeTimeoutMs);
+        reject(new PlatformException('timeout', `${method} gave no answer within ${timeoutMs} ms`));
+      }, timeoutMs);
     });
     try {
-      return await Promise.race([this.side.invoke(method, args ?? null), timeout]);
+      return await Promise.race([answer, timeout]);
     } finally {
       clearTimeout(timer);
     }

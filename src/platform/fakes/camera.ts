@@ -9,6 +9,15 @@ import { PlatformException } from '../nativeCall';
 
 type Step = () => Promise<void>;
 
+/** A promise and the function that settles it. */
+function held(): { answered: Promise<void>; release: () => void } {
+  let release = (): void => undefined;
+  const answered = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { answered, release };
+}
+
 const ok: Step = () => Promise.resolve();
 const failing =
   (code: string): Step =>
@@ -22,6 +31,8 @@ export class FakeCamera implements Camera {
     { name: '1', lensDirection: 'front' },
   ];
   aspectRatio = 4 / 3;
+  /** What a pretend camera shows once initialised; none, as a real one. */
+  drawnView: Blob | undefined = undefined;
   readonly opened: { camera: string; preset: ResolutionPreset }[] = [];
   readonly pictures: string[] = [];
   readonly released: string[] = [];
@@ -49,6 +60,23 @@ export class FakeCamera implements Camera {
     return this;
   }
 
+  /** The list answers only once the returned function is called. */
+  holdList(): () => void {
+    const { answered, release } = held();
+    this.#list = async () => {
+      await answered;
+      return this.cameras;
+    };
+    return release;
+  }
+
+  /** Opening a camera ends only once the returned function is called. */
+  holdInitialize(): () => void {
+    const { answered, release } = held();
+    this.#initialize = () => answered;
+    return release;
+  }
+
   failCapture(code: string): this {
     this.#capture = failing(code);
     return this;
@@ -62,6 +90,7 @@ export class FakeCamera implements Camera {
     this.opened.push({ camera: camera.name, preset });
     let initialised = false;
     const ratio = () => (initialised ? this.aspectRatio : undefined);
+    const view = () => (initialised ? this.drawnView : undefined);
     return {
       initialize: async () => {
         await this.#initialize();
@@ -69,6 +98,9 @@ export class FakeCamera implements Camera {
       },
       get aspectRatio() {
         return ratio();
+      },
+      get drawnView() {
+        return view();
       },
       takePicture: async (path) => {
         if (!initialised) throw new PlatformException('CameraException', 'not initialised');

@@ -13,6 +13,20 @@ export class FakeFlashlight implements Flashlight {
     return this;
   }
 
+  /** Answers `value` only once the returned function is called. */
+  answerLater(value: boolean | undefined): () => void {
+    let release = (): void => undefined;
+    const answered = new Promise<boolean | undefined>((resolve) => {
+      release = () => {
+        resolve(value);
+      };
+    });
+    this.#answer = () => answered;
+    return () => {
+      release();
+    };
+  }
+
   fail(code: string): this {
     this.#answer = () => Promise.reject(new PlatformException(code));
     return this;

@@ -34,6 +34,20 @@ describe('the simulated cameras', () => {
     expect(files.paths).toEqual(['/data/cache/shot.png']);
   });
 
+  it.each(['back', 'front'])('the %s camera shows what it takes', async (lens) => {
+    const camera = cameraOf('kelt-mobile');
+    const description = (await camera.availableCameras()).find((c) => c.lensDirection === lens);
+    if (description === undefined) throw new Error('no camera');
+    const controller = camera.createController(description, 'high');
+    expect(controller.drawnView).toBeUndefined();
+    await controller.initialize();
+    expect(controller.drawnView).toBeInstanceOf(Blob);
+    await controller.takePicture('/data/cache/shot.png');
+    expect(await files.readFile('/data/cache/shot.png')).toBe(controller.drawnView);
+    await controller.dispose();
+    expect(controller.drawnView).toBeUndefined();
+  });
+
   it.each([
     ['camera-init-fails', 'initialize', 'CameraAccessDenied'],
     ['camera-capture-fails', 'capture', 'CaptureFailure'],

@@ -1,4 +1,4 @@
-import { INVOICE } from '../../../sandbox/fixtures/invoice';
+import { INVOICE } from './invoice';
 import type { ImagePicker } from '../imagePicker';
 import type { DeviceProfile } from './deviceProfile';
 import { currentDeviceProfile } from './simulatedDevice';

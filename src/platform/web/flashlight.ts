@@ -7,10 +7,13 @@ type TorchConstraints = MediaTrackConstraintSet & { torch?: boolean };
 
 /**
  * The back camera's torch, through its track's "torch" constraint. The track is opened for the
- * question and released when the torch goes off, so the camera tests find the camera free.
+ * question and released when the torch goes off, so the camera tests find the camera free; a
+ * track that arrives after the torch went off is released at once.
  */
 export class WebFlashlight implements Flashlight {
   #track: MediaStreamTrack | undefined;
+  /** Counts the releases: an opening that began before the last one is not wanted any more. */
+  #releases = 0;
 
   async hasTorch(): Promise<boolean> {
     const track = await this.#open();
@@ -26,7 +29,10 @@ export class WebFlashlight implements Flashlight {
 
   async disableTorch(): Promise<void> {
     const track = this.#track;
-    if (track === undefined) return;
+    if (track === undefined) {
+      this.#release();
+      return;
+    }
     try {
       await track.applyConstraints({ advanced: [{ torch: false } as TorchConstraints] });
     } finally {
@@ -36,6 +42,7 @@ export class WebFlashlight implements Flashlight {
 
   async #open(): Promise<MediaStreamTrack> {
     if (this.#track?.readyState === 'live') return this.#track;
+    const releases = this.#releases;
     let stream: MediaStream;
     try {
       stream = await navigator.mediaDevices.getUserMedia({
@@ -44,6 +51,12 @@ export class WebFlashlight implements Flashlight {
     } catch (error) {
       throw new PlatformException('TORCH_UNAVAILABLE', String(error));
     }
+    if (releases !== this.#releases) {
+      stream.getTracks().forEach((t) => {
+        t.stop();
+      });
+      throw new PlatformException('TORCH_UNAVAILABLE', 'the torch went off while opening');
+    }
     const [track] = stream.getVideoTracks();
     if (track === undefined) throw new PlatformException('TORCH_UNAVAILABLE', 'no camera');
     this.#track = track;
@@ -51,6 +64,7 @@ export class WebFlashlight implements Flashlight {
   }
 
   #release(): void {
+    this.#releases += 1;
     this.#track?.stop();
     this.#track = undefined;
   }

@@ -57,6 +57,26 @@ describe('the web torch', () => {
     expect(track.stop).toHaveBeenCalledTimes(1);
   });
 
+  it('turned off while its camera is still opening, it releases the camera when it arrives', async () => {
+    const track = { readyState: 'live', stop: vi.fn(), getCapabilities: () => ({ torch: true }) };
+    let arrive = (): void => undefined;
+    const getUserMedia = vi.fn(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => {
+            resolve({ getTracks: () => [track], getVideoTracks: () => [track] });
+          };
+        }),
+    );
+    vi.stubGlobal('navigator', { mediaDevices: { getUserMedia } });
+    const torch = webFlashlight(new FakeFlashlight());
+    const question = torch.hasTorch();
+    await torch.disableTorch();
+    arrive();
+    await expect(question).rejects.toBeInstanceOf(PlatformException);
+    expect(track.stop).toHaveBeenCalledTimes(1);
+  });
+
   it('answers false for a camera without a torch and releases it at once', async () => {
     const { track } = cameraWith(undefined);
     await expect(webFlashlight(new FakeFlashlight()).hasTorch()).resolves.toBe(false);

@@ -99,7 +99,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
       app_package_name: PELTA,
     });
     await s.advance(1000);
-    expect(screen.getByText(/Rating/).textContent).toBe(' Rating 74%');
+    expect(screen.getByText(/Rating/).textContent).toBe(' Rating 71%');
     expect(screen.getByText(/device rating is low/)).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Sell Now' }));
@@ -107,6 +107,37 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
       expect(screen.getByText(/we can offer you upto/)).toBeVisible();
     }, LOADED);
     expect(appNavigator.routes).toHaveLength(1);
+  });
+
+  it('a Pelta user who passed every test the chain ran: no Display row, 100%, the same score saved', async () => {
+    const ran = Object.fromEntries(
+      Object.entries(ALL_PASSED).filter(([key]) => key !== 'display_test'),
+    );
+    const s = await open(
+      { ...ran, APP_TYPE: 'PELTASURE_FLOW', app_package_name: PELTA, COUNTRY_ID: '254' },
+      {
+        list: {
+          statusDescription: OK,
+          diagnostics: [
+            ...DEFINITIONS,
+            { id: 14, diagnosTechName: 'display_test', maxScore: 10, minScore: 0 },
+          ],
+        },
+      },
+    );
+    expect(screen.queryByText('Display')).toBeNull();
+    await s.advance(1000);
+    expect(screen.getByText(/Rating/).textContent).toBe(' Rating 100%');
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await s.advance();
+    const save = s.http.requests.find((r) => r.url.includes('/results/save'));
+    expect(bodyOf(save as RecordedRequest)).toMatchObject({
+      diagnosResult: { score: 69 },
+      diagnosResultDetails: [
+        { diagnosId: 12, diagnosTechName: 'vibration_test', score: 5 },
+        { diagnosId: 11, diagnosTechName: 'camera_test', score: 10 },
+      ],
+    });
   });
 
   it('offers nothing below the mark to another edition', async () => {

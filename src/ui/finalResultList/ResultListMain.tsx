@@ -13,11 +13,10 @@ import {
   SaveDiagnoseRequestModel,
 } from '@/models/requests/SaveDiagnoseRequestModel';
 import type { Diagnostic } from '@/models/responses/diagnostic_list/DiagnosticListResponseModel';
-import { isAndroid } from '@/platform/os';
 import { processExit } from '@/platform/processExit';
 import type { ResultBean } from '@/ResultList/ResultBean';
 import { openHandOver } from '@/TestScreen/chainNavigation';
-import { ChainHandOvers } from '@/TestScreen/testChain';
+import { ChainHandOvers, readChainFacts } from '@/TestScreen/testChain';
 import {
   appNavigator,
   ModalProgressHUD,
@@ -65,12 +64,7 @@ function getDevicePrefData(): DevicePrefData {
     mobileModel: read(Utils.MobileModel),
     mobileBrand: read(Utils.MobileBrand),
     versionName: read(Utils.VERSION_NAME),
-    facts: {
-      platform: isAndroid() ? 'android' : 'ios',
-      appFlow: read(StringConstants.APP_TYPE),
-      countryId: read(Utils.COUNTRY_ID),
-      faceIdStatus: read(Utils.FaceID_Sensor_Status),
-    },
+    facts: { ...readChainFacts(), faceIdStatus: read(Utils.FaceID_Sensor_Status) },
   };
 }
 

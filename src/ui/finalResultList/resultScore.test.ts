@@ -36,38 +36,57 @@ function verdicts(overrides: Record<string, string> = {}): (key: string) => stri
   return (key) => overrides[key] ?? (ALL_KEYS.includes(key) ? 'true' : '');
 }
 
+const KELT = 'com.app.quorvel_secure';
+const BANGLA = 'dev.ida.zerevazu_vezode_devizo';
+const SARVO = 'com.app.quorvelsarvoinsure';
+const PELTA = 'com.app.pelta_secure';
+const NIGERIA = 'com.app.quorvel_secure_nigeria';
+
 const facts = (f: Partial<ResultFacts>): ResultFacts => ({
   platform: 'android',
   appFlow: 'KELT_FLOW',
+  appPackageName: KELT,
   countryId: '233',
   faceIdStatus: '',
   ...f,
 });
+const pelta = (f: Partial<ResultFacts> = {}) =>
+  facts({ appFlow: 'PELTASURE_FLOW', appPackageName: PELTA, countryId: '254', ...f });
+const bangla = (f: Partial<ResultFacts> = {}) =>
+  facts({ appFlow: 'BD_FLOW', appPackageName: BANGLA, countryId: '88', ...f });
+const ngr = (f: Partial<ResultFacts> = {}) =>
+  facts({ appFlow: 'NGR_FLOW', appPackageName: NIGERIA, countryId: '234', ...f });
 
 describe('the weighted score', () => {
   const cases: [string, ResultFacts, Record<string, string>, [number, number, number]][] = [
     ['Kelt, Android, 233, all passed', facts({}), {}, [79, 79, 100]],
-    [
-      'Pelta, Android, back camera failed',
-      facts({ appFlow: 'PELTASURE_FLOW' }),
-      { [Utils.Camera]: 'false' },
-      [69, 79, 87],
-    ],
+    // The display test never runs for an edition outside every group: no row, no weight.
+    ['Pelta, Android, all passed', pelta(), { [Utils.Display_]: '' }, [69, 69, 100]],
+    ['Pelta, a stale display verdict', pelta(), { [Utils.Display_]: 'false' }, [69, 69, 100]],
+    ['Pelta, Android, back camera failed', pelta(), { [Utils.Camera]: 'false' }, [59, 69, 85]],
     [
       'Pelta, both cameras failed',
-      facts({ appFlow: 'PELTASURE_FLOW' }),
+      pelta(),
       { [Utils.Camera]: 'false', [Utils.Front_Camera]: 'false' },
-      [59, 79, 74],
+      [49, 69, 71],
     ],
+    ['Pelta, iOS: neither display nor light', pelta({ platform: 'ios' }), {}, [85, 85, 100]],
+    [
+      'Sarvo, iOS: the glass test but no display test',
+      bangla({ platform: 'ios', appPackageName: SARVO }),
+      {},
+      [95, 95, 100],
+    ],
+    ['Sarvo, Android: the display test runs', bangla({ appPackageName: SARVO }), {}, [89, 89, 100]],
     [
       'BD, Android, glass failed: 88.76 is cut to 88',
-      facts({ appFlow: 'BD_FLOW', countryId: '88' }),
+      bangla(),
       { [Utils.ScreenDamageSatatus]: 'false' },
       [79, 89, 88],
     ],
     [
       'a verdict never written counts nothing',
-      facts({ appFlow: 'BD_FLOW' }),
+      bangla(),
       { [Utils.Camera]: 'false', [Utils.vibration]: 'false', [Utils.Proximity_Sensor]: '' },
       [71, 89, 79],
     ],
@@ -77,36 +96,26 @@ describe('the weighted score', () => {
       {},
       [89, 89, 100],
     ],
+    ['NGR: four rows out of 40, one failed', ngr(), { [Utils.Display_]: 'false' }, [30, 40, 75]],
+    ['NGR on iOS: the iOS rows count nothing', ngr({ platform: 'ios' }), {}, [40, 40, 100]],
     [
-      'NGR: four rows out of 40, one failed',
-      facts({ appFlow: 'NGR_FLOW', countryId: '234' }),
-      { [Utils.Display_]: 'false' },
-      [30, 40, 75],
-    ],
-    [
-      'NGR on iOS: the iOS rows count nothing',
-      facts({ appFlow: 'NGR_FLOW', platform: 'ios' }),
-      {},
-      [40, 40, 100],
-    ],
-    [
-      'iOS, Kelt, 233: the light row counts but is never written',
+      'iOS, Kelt, 233: no light test, so no light weight',
       facts({ platform: 'ios' }),
       { [Utils.Light_Sensor]: '' },
-      [95, 98, 96],
+      [95, 95, 100],
     ],
-    ['iOS, BD: 108', facts({ platform: 'ios', appFlow: 'BD_FLOW' }), {}, [108, 108, 100]],
+    ['iOS, Bangla: 105', bangla({ platform: 'ios' }), {}, [105, 105, 100]],
     [
       'iOS, Face ID chosen: the fingerprint verdict does not count',
       facts({ platform: 'ios', faceIdStatus: 'true' }),
       { [Utils.Fringerprint_Sensor]: 'false' },
-      [98, 98, 100],
+      [95, 95, 100],
     ],
     [
       'iOS, fingerprint chosen: the Face ID verdict does not count',
       facts({ platform: 'ios', faceIdStatus: 'TRUE' }),
       { [Utils.FaceID_Sensor]: 'false', [Utils.Fringerprint_Sensor]: 'false' },
-      [88, 98, 89],
+      [85, 95, 89],
     ],
     [
       'the light verdict is trimmed, the others are not',
@@ -114,7 +123,12 @@ describe('the weighted score', () => {
       { [Utils.Light_Sensor]: ' true ', [Utils.Flash]: 'true ' },
       [74, 79, 93],
     ],
-    ['no flow at all', facts({ appFlow: '' }), {}, [79, 79, 100]],
+    [
+      'no flow, no edition: the second-phone test in place of the display test',
+      facts({ appFlow: '', appPackageName: '' }),
+      {},
+      [69, 69, 100],
+    ],
   ];
 
   it.each(cases)('%s', (_case, f, overrides, [myScore, totalScore, percentage]) => {
@@ -139,7 +153,7 @@ describe('the weighted score', () => {
         [Utils.Proximity_Sensor]: 'false',
       },
     };
-    const result = allTestCaseScore(facts({ appFlow: 'BD_FLOW' }), verdicts(failed[score]));
+    const result = allTestCaseScore(bangla(), verdicts(failed[score]));
     expect(result).toEqual({ myScore: score, totalScore: 89, percentage });
   });
 });
@@ -151,32 +165,55 @@ describe('the rows', () => {
       .filter((n) => n !== '');
 
   it('always keeps 20 rows, empty where they do not apply', () => {
-    const rows = allTestCases(facts({ appFlow: 'NGR_FLOW' }), verdicts());
+    const rows = allTestCases(ngr(), verdicts());
     expect(rows).toHaveLength(20);
     expect(rows[0]).toEqual(ResultBean.empty());
   });
 
+  const ANDROID_ROWS = [
+    'Vibration',
+    'SIM',
+    'Speaker',
+    'Earphone Jack',
+    'Flash',
+    'Bluetooth',
+    'Battery',
+    'Proximity Sensor',
+    'Gravity Sensor',
+    'Magnetic Sensor',
+  ];
+  const IOS_ROWS = ['Accelerometer Sensor', 'Location Sensor ', 'Barometer Sensor '];
+  const CAMERAS = ['Back Camera', 'Front Camera'];
+
+  // A test the chain never offers has no row: it would show as failed.
   it.each<[string, ResultFacts, string, string[]]>([
+    ['NGR, Android', ngr(), '', [...CAMERAS, 'Display', 'Glass and IMEI Test']],
+    ['NGR, iOS', ngr({ platform: 'ios' }), 'true', [...CAMERAS, 'Display', 'Glass and IMEI Test']],
+    ['Kelt, Android', facts({}), '', [...ANDROID_ROWS, 'Light Sensor', ...CAMERAS, 'Display']],
     [
-      'NGR, Android',
-      facts({ appFlow: 'NGR_FLOW' }),
+      'Kelt, iOS: no light row',
+      facts({ platform: 'ios' }),
       '',
-      ['Back Camera', 'Front Camera', 'Display', 'Glass and IMEI Test'],
+      [...ANDROID_ROWS, ...CAMERAS, 'Display', 'Fingerprint Sensor', ...IOS_ROWS],
+    ],
+    ['Pelta, Android: no display row', pelta(), '', [...ANDROID_ROWS, 'Light Sensor', ...CAMERAS]],
+    [
+      'Pelta, iOS',
+      pelta({ platform: 'ios' }),
+      'true',
+      [...ANDROID_ROWS, ...CAMERAS, 'Face ID Sensor', ...IOS_ROWS],
     ],
     [
-      'NGR, iOS',
-      facts({ appFlow: 'NGR_FLOW', platform: 'ios' }),
-      'true',
-      [
-        'Back Camera',
-        'Front Camera',
-        'Display',
-        'Glass and IMEI Test',
-        'Face ID Sensor',
-        'Accelerometer Sensor',
-        'Location Sensor ',
-        'Barometer Sensor ',
-      ],
+      'Sarvo, iOS: the glass row but no display row',
+      bangla({ platform: 'ios', appPackageName: SARVO }),
+      '',
+      [...ANDROID_ROWS, ...CAMERAS, 'Glass and IMEI Test', 'Fingerprint Sensor', ...IOS_ROWS],
+    ],
+    [
+      'Sarvo, Android',
+      bangla({ appPackageName: SARVO }),
+      '',
+      [...ANDROID_ROWS, 'Light Sensor', ...CAMERAS, 'Display', 'Glass and IMEI Test'],
     ],
   ])('%s', (_case, f, faceId, names) => {
     expect(shown(f, faceId)).toEqual(names);
@@ -184,11 +221,10 @@ describe('the rows', () => {
 
   it('shows the glass row only in BD and NGR, and one biometric row on iOS', () => {
     expect(shown(facts({ countryId: '234' }))).not.toContain('Glass and IMEI Test');
-    expect(shown(facts({ appFlow: 'BD_FLOW' }))).toContain('Glass and IMEI Test');
+    expect(shown(bangla())).toContain('Glass and IMEI Test');
     const iosRows = shown(facts({ platform: 'ios' }));
     expect(iosRows).toContain('Fingerprint Sensor');
     expect(iosRows).not.toContain('Face ID Sensor');
-    expect(iosRows).toContain('Light Sensor');
   });
 
   it('reads the verdict unchanged, "" for a key never written', () => {

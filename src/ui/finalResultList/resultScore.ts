@@ -1,5 +1,7 @@
 import type { DeviceOs } from '@/platform/os';
 import { ResultBean } from '@/ResultList/ResultBean';
+import { firstSensorRow } from '@/SensorList/firstSensorRow';
+import { chainScreens, type ChainFacts, type ChainScreen } from '@/TestScreen/testChain';
 import type { Diagnostic } from '@/models/responses/diagnostic_list/DiagnosticListResponseModel';
 import { DiagnosResultDetail } from '@/models/requests/SaveDiagnoseRequestModel';
 import { Utils } from '@/UtilsClass/Util/Util';
@@ -7,20 +9,21 @@ import { StringConstants as S } from '@/utils/StringConstants';
 
 export const PASS_MARK = 85;
 
-/** What decides which rows are shown and counted. */
-export interface ResultFacts {
-  readonly platform: DeviceOs;
-  readonly appFlow: string;
-  readonly countryId: string;
+/** What decides which rows are shown and counted: the chain's facts and the Face ID marker. */
+export interface ResultFacts extends ChainFacts {
   /** The text under "faceID_status". */
   readonly faceIdStatus: string;
 }
+
+/** The screens of the chain that write a row's verdict on a platform. */
+type WrittenBy = (platform: DeviceOs) => readonly ChainScreen[];
 
 interface ResultRow {
   readonly testName: string;
   readonly testCode: string;
   readonly key: string;
   readonly weight: number;
+  readonly by: WrittenBy;
   readonly shown: (f: ResultFacts) => boolean;
   readonly counted: (f: ResultFacts) => boolean;
 }
@@ -37,34 +40,114 @@ function row(
   testCode: string,
   key: string,
   weight: number,
+  by: WrittenBy,
   shown: (f: ResultFacts) => boolean,
   counted: (f: ResultFacts) => boolean = shown,
 ): ResultRow {
-  return { testName, testCode, key, weight, shown, counted };
+  return { testName, testCode, key, weight, by, shown, counted };
 }
+
+const by =
+  (...screens: ChainScreen[]): WrittenBy =>
+  () =>
+    screens;
+const firstSensorRowIs =
+  (name: ReturnType<typeof firstSensorRow>): WrittenBy =>
+  (platform) =>
+    firstSensorRow(platform) === name ? ['SenSorTest'] : [];
 
 /** The 20 rows, in their order. The Wi-Fi verdict has none. */
 const ROWS: readonly ResultRow[] = [
-  row(S.VIBRATIONTESTNAME, S.VIRATIONTESTDISPLAYNAME, Utils.vibration, 5, notNgr),
-  row(S.SIMTESTNAME, S.SIMTESTDISPLAYNAME, Utils.sim, 5, notNgr),
-  row(S.SPEAKERTESTNAME, S.SPEAKERTESTDISPLAYNAME, Utils.Speaker, 5, notNgr),
-  row(S.HEADPHONETESTNAME, S.HEADPHONETESTDISPLAYNAME, Utils.Headphone, 5, notNgr),
-  row(S.FLASHTESTNAME, S.FLASHTESTDISPLAYNAME, Utils.Flash, 5, notNgr),
-  row(S.BLUETOOTHTESTNAME, S.BLUETOOTHTESTDISPLAYNAME, Utils.Bluetooth, 5, notNgr),
-  row(S.BATTERYTESTNAME, S.BATTERYTESTDISPLAYNAME, Utils.Battery_Sensor, 7, notNgr),
-  row(S.PROXIMITYTESTNAME, S.PROXIMITYSENSORTESTDISPLAYNAME, Utils.Proximity_Sensor, 3, notNgr),
-  row(S.GRAVITYTESTNAME, S.GRAVITYSENSORTESTDISPLAYNAME, Utils.Gravity_Sensor, 3, notNgr),
-  row(S.MAGNETICTESTNAME, S.MAGNETICSENSORTESTDISPLAYNAME, Utils.Magnetic_Sensor, 3, notNgr),
-  // Counted on iOS too, where no test writes it: those 3 points can't be earned there.
-  row(S.LIGHTSENSORTESTNAME, S.LIGHTSENSORTESTDISPLAYNAME, Utils.Light_Sensor, 3, notNgr),
-  row(S.BACKCAMERATESTNAME, S.BACKCAMERATESTDISPLAYNAME, Utils.Camera, 10, always),
-  row(S.FRONTCAMERATESTNAME, S.FRONTCAMERATESTDISPLAYNAME, Utils.Front_Camera, 10, always),
-  row(S.DISPLAYTESTNAME, S.DISPLAYTESTDISPLAYNAME, Utils.Display_, 10, always),
+  row(
+    S.VIBRATIONTESTNAME,
+    S.VIRATIONTESTDISPLAYNAME,
+    Utils.vibration,
+    5,
+    by('VibrationTest'),
+    notNgr,
+  ),
+  row(S.SIMTESTNAME, S.SIMTESTDISPLAYNAME, Utils.sim, 5, by('SimTest'), notNgr),
+  row(S.SPEAKERTESTNAME, S.SPEAKERTESTDISPLAYNAME, Utils.Speaker, 5, by('SpeakerTest'), notNgr),
+  row(
+    S.HEADPHONETESTNAME,
+    S.HEADPHONETESTDISPLAYNAME,
+    Utils.Headphone,
+    5,
+    by('headPhoneTest'),
+    notNgr,
+  ),
+  row(S.FLASHTESTNAME, S.FLASHTESTDISPLAYNAME, Utils.Flash, 5, by('FlashTest'), notNgr),
+  row(
+    S.BLUETOOTHTESTNAME,
+    S.BLUETOOTHTESTDISPLAYNAME,
+    Utils.Bluetooth,
+    5,
+    by('BluetoothTest'),
+    notNgr,
+  ),
+  row(
+    S.BATTERYTESTNAME,
+    S.BATTERYTESTDISPLAYNAME,
+    Utils.Battery_Sensor,
+    7,
+    by('SenSorTest'),
+    notNgr,
+  ),
+  row(
+    S.PROXIMITYTESTNAME,
+    S.PROXIMITYSENSORTESTDISPLAYNAME,
+    Utils.Proximity_Sensor,
+    3,
+    by('SenSorTest'),
+    notNgr,
+  ),
+  row(
+    S.GRAVITYTESTNAME,
+    S.GRAVITYSENSORTESTDISPLAYNAME,
+    Utils.Gravity_Sensor,
+    3,
+    by('SenSorTest2'),
+    notNgr,
+  ),
+  row(
+    S.MAGNETICTESTNAME,
+    S.MAGNETICSENSORTESTDISPLAYNAME,
+    Utils.Magnetic_Sensor,
+    3,
+    by('SenSorTest2'),
+    notNgr,
+  ),
+  row(
+    S.LIGHTSENSORTESTNAME,
+    S.LIGHTSENSORTESTDISPLAYNAME,
+    Utils.Light_Sensor,
+    3,
+    firstSensorRowIs('Light'),
+    notNgr,
+  ),
+  row(
+    S.BACKCAMERATESTNAME,
+    S.BACKCAMERATESTDISPLAYNAME,
+    Utils.Camera,
+    10,
+    by('TakePictureScreen__'),
+    always,
+  ),
+  row(
+    S.FRONTCAMERATESTNAME,
+    S.FRONTCAMERATESTDISPLAYNAME,
+    Utils.Front_Camera,
+    10,
+    by('FrontCameraScreen__'),
+    always,
+  ),
+  row(S.DISPLAYTESTNAME, S.DISPLAYTESTDISPLAYNAME, Utils.Display_, 10, by('DisplayTest'), always),
   row(
     S.SCREENGLASSTESTNAME,
     S.SCREENGLASSTESTDISPLAYNAME,
     Utils.ScreenDamageSatatus,
     10,
+    by('ScreenGlassTest', 'ChatHeadProcess'),
     (f) => ngr(f) || f.appFlow === S.BD_FLOW,
     (f) => ngr(f) || f.appFlow === S.BD_FLOW || f.countryId === S.NIGERIACOUNTRYCODE,
   ),
@@ -73,6 +156,7 @@ const ROWS: readonly ResultRow[] = [
     S.FACEIDSENSORTESTDISPLAYNAME,
     Utils.FaceID_Sensor,
     10,
+    by('FaceRecognitionSensor'),
     (f) => ios(f) && faceId(f),
     (f) => iosNotNgr(f) && faceId(f),
   ),
@@ -81,6 +165,7 @@ const ROWS: readonly ResultRow[] = [
     S.FINGERPRINTSENSORTESTDISPLAYNAME,
     Utils.Fringerprint_Sensor,
     10,
+    by('FingerPrintSensor'),
     (f) => ios(f) && !faceId(f),
     (f) => iosNotNgr(f) && !faceId(f),
   ),
@@ -89,6 +174,7 @@ const ROWS: readonly ResultRow[] = [
     S.ACCELEROMETERSENSORTESTDISPLAYNAME,
     Utils.Accelerometer_Sensor,
     3,
+    firstSensorRowIs('accelerometer'),
     ios,
     iosNotNgr,
   ),
@@ -97,6 +183,7 @@ const ROWS: readonly ResultRow[] = [
     S.LOCATIONSENSORTESTDISPLAYNAME,
     Utils.Location_Sensor,
     3,
+    by('SenSorIos'),
     ios,
     iosNotNgr,
   ),
@@ -105,17 +192,30 @@ const ROWS: readonly ResultRow[] = [
     S.BAROMETERSENSORTESTDISPLAYNAME,
     Utils.Barometer_Sensor,
     3,
+    by('SenSorIos'),
     ios,
     iosNotNgr,
   ),
 ];
 
+/**
+ * The rows whose test this user's chain runs. A test never offered neither shows as failed nor
+ * costs the user its weight.
+ */
+function rowsRun(facts: ResultFacts): ReadonlySet<ResultRow> {
+  const reached = chainScreens(facts);
+  return new Set(ROWS.filter((r) => r.by(facts.platform).some((s) => reached.has(s))));
+}
+
 type ReadVerdict = (key: string) => string;
 
 /** The row list: a filled row where it is shown, an empty one elsewhere. */
 export function allTestCases(facts: ResultFacts, read: ReadVerdict): ResultBean[] {
+  const run = rowsRun(facts);
   return ROWS.map((r) =>
-    r.shown(facts) ? new ResultBean(r.testName, r.testCode, read(r.key)) : ResultBean.empty(),
+    run.has(r) && r.shown(facts)
+      ? new ResultBean(r.testName, r.testCode, read(r.key))
+      : ResultBean.empty(),
   );
 }
 
@@ -127,10 +227,11 @@ export interface ResultScore {
 
 /** The weighted score over the counted rows; the total doesn't depend on the verdicts. */
 export function allTestCaseScore(facts: ResultFacts, read: ReadVerdict): ResultScore {
+  const run = rowsRun(facts);
   let myScore = 0;
   let totalScore = 0;
   for (const r of ROWS) {
-    if (!r.counted(facts)) continue;
+    if (!run.has(r) || !r.counted(facts)) continue;
     totalScore += r.weight;
     const stored = read(r.key);
     const verdict = r.key === Utils.Light_Sensor ? stored.trim() : stored;
