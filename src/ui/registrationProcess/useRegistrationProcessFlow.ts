@@ -59,8 +59,6 @@ import {
 } from './registrationFlow';
 import { UnSuccessPopView } from './UnSuccessPopView';
 
-const PICTURE_UNREADABLE = 'This picture could not be read. Please choose another one.';
-
 /** What the screen reads from the preference store when it opens. */
 interface Stored {
   readonly appFlow: string;
@@ -90,12 +88,6 @@ function readStored(): Stored {
 
 function print(error: unknown): void {
   PrintFunctionToggle.printFunction(error);
-}
-
-/** The invoice picture behind the preview: the last pick (null: it gave nothing), the upload copy. */
-interface Picture {
-  lastPick: File | null;
-  compressed?: File;
 }
 
 /** What the registration form shows and what its buttons run. */
@@ -137,13 +129,12 @@ export function useRegistrationProcessFlow(): RegistrationProcessFlow {
   const [flags, setFlags] = useState<FormFlags>(() =>
     initialFlags(formColumn(held.appFlow, held.packageName)),
   );
-  const [uploadImageText, setUploadImageText] = useState(Utils.UploadInvoice);
   const [operatorConfig, setOperatorConfig] = useState<OperatorConfig>();
-  const [imageFile, setImageFile] = useState<File>();
   // Set from the save's answer until the upload answers, so the overlay stays up in between.
   const [uploading, setUploading] = useState(false);
-  const picture = useRef<Picture>({ lastPick: null });
-  const picking = useRef(false);
+  const invoice = useInvoicePicture(() => {
+    setFlags(withPicture);
+  });
   const left = useRef(false);
 
   const initState = () => {
@@ -172,9 +163,9 @@ export function useRegistrationProcessFlow(): RegistrationProcessFlow {
 
   const mNextClick = () => {
     if (!formKey.validate()) return;
-    const step = nextStep(ending, picture.current.lastPick !== null);
+    const step = nextStep(ending, invoice.lastPick() !== null);
     if (step === 'pickPicture') {
-      void _pickImage();
+      void invoice._pickImage();
       return;
     }
     const imei = imeiToStore(rows.imei);
@@ -191,38 +182,8 @@ export function useRegistrationProcessFlow(): RegistrationProcessFlow {
     if (request.send(save)) EventTracker.logEvent('REGISTRATION_CONFIRM_CLICK_EVENT');
   };
 
-  const _pickImage = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const source = await showSourceChoice<ImageSource>(StringConstants.SELECTCAMERA, [
-        { label: 'Gallery', value: 'gallery' },
-        { label: 'Camera', value: 'camera' },
-      ]);
-      if (source === undefined) return;
-      const file = await imagePicker.get().pickImage(source);
-      picture.current.lastPick = file;
-      setUploadImageText(Utils.ReUpload);
-      if (file === null) return;
-      let compressed: File;
-      try {
-        compressed = await imageCompressor.get().compressAndGetFile(file, 35, 100);
-      } catch (error) {
-        print(error);
-        picture.current.lastPick = null;
-        new ToastFile().mToastCenter(PICTURE_UNREADABLE);
-        return;
-      }
-      picture.current.compressed = compressed;
-      setImageFile(file);
-      setFlags(withPicture);
-    } finally {
-      picking.current = false;
-    }
-  };
-
   const onSaved = (state: InitialSaveUpdateUserDeviceInfoState) => {
-    const step = afterSave(state, ending, picture.current.compressed);
+    const step = afterSave(state, ending, invoice.compressed());
     if (step.kind === 'refused') AppUtils.showSnackBar(step.message);
     new ToastFile().mToastCenter(step.message);
     switch (step.kind) {
@@ -288,10 +249,64 @@ export function useRegistrationProcessFlow(): RegistrationProcessFlow {
       setRows((r) => ({ ...r, [row]: value }));
     },
     flags,
-    uploadImageText,
+    uploadImageText: invoice.uploadImageText,
     operatorConfig,
-    imageFile,
+    imageFile: invoice.imageFile,
     mNextClick,
+    _pickImage: invoice._pickImage,
+  };
+}
+
+const PICTURE_UNREADABLE = 'This picture could not be read. Please choose another one.';
+
+/** The invoice picture behind the preview: the last pick (null: it gave nothing), the upload copy. */
+interface Picture {
+  lastPick: File | null;
+  compressed?: File;
+}
+
+/** The BD flow's invoice picture: the button's text, the preview, the picture to upload. */
+function useInvoicePicture(onPicture: () => void) {
+  const [uploadImageText, setUploadImageText] = useState(Utils.UploadInvoice);
+  const [imageFile, setImageFile] = useState<File>();
+  const picture = useRef<Picture>({ lastPick: null });
+  const picking = useRef(false);
+
+  const _pickImage = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const source = await showSourceChoice<ImageSource>(StringConstants.SELECTCAMERA, [
+        { label: 'Gallery', value: 'gallery' },
+        { label: 'Camera', value: 'camera' },
+      ]);
+      if (source === undefined) return;
+      const file = await imagePicker.get().pickImage(source);
+      picture.current.lastPick = file;
+      setUploadImageText(Utils.ReUpload);
+      if (file === null) return;
+      let compressed: File;
+      try {
+        compressed = await imageCompressor.get().compressAndGetFile(file, 35, 100);
+      } catch (error) {
+        print(error);
+        picture.current.lastPick = null;
+        new ToastFile().mToastCenter(PICTURE_UNREADABLE);
+        return;
+      }
+      picture.current.compressed = compressed;
+      setImageFile(file);
+      onPicture();
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  return {
+    uploadImageText,
+    imageFile,
+    lastPick: () => picture.current.lastPick,
+    compressed: () => picture.current.compressed,
     _pickImage,
   };
 }
