@@ -17,8 +17,12 @@ import { appNavigator } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { preloadScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
-import { MyAppSplash, PERMISSION_SETTINGS_HINT } from './MyAppSplash';
-import { SERVICE_FAILED_MESSAGE, SIGNED_OUT_MESSAGE } from './splashMessages';
+import { MyAppSplash } from './MyAppSplash';
+import {
+  PERMISSION_SETTINGS_HINT,
+  SERVICE_FAILED_MESSAGE,
+  SIGNED_OUT_MESSAGE,
+} from './splashMessages';
 
 const MAIN_ID = 'com.app.quorvel_secure';
 const HOLLEN_ID = 'com.app.phone_insurance_hollen';

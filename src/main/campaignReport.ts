@@ -1,5 +1,6 @@
 import { BUNDLE_VALUE_KEY } from '@/apis/apis_client';
 import { newApisRepository } from '@/apis/apis_repository';
+import { nativeChannel } from '@/platform/nativeChannel';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 
@@ -50,4 +51,17 @@ export async function reportCampaign(params: CampaignParams, pushToken: string):
   } catch (error) {
     PrintFunctionToggle.printFunction(`campaign report: ${PrintFunctionToggle.redact(error)}`);
   }
+}
+
+/** Asks the native side for the install campaign and reports it; `pushToken` is read once it answers. */
+export async function cancelMethodChannel(method: string, pushToken: () => string): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await nativeChannel.get().invokeMethod(method);
+  } catch (error) {
+    PrintFunctionToggle.printFunction(error);
+    return;
+  }
+  PrintFunctionToggle.printFunction(answer);
+  if (isCampaignParams(answer)) await reportCampaign(answer, pushToken());
 }

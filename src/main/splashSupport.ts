@@ -1,6 +1,10 @@
 // What the splash's start-up steps share: printing, storing, delays and the facts they read.
 import { PrintFunctionToggle } from '@/debugPrint';
 import { appIdentity, type PackageInfo } from '@/platform/appIdentity';
+import { nativeChannel, type MethodCall } from '@/platform/nativeChannel';
+import { permissions, type PermissionName, type PermissionStatus } from '@/platform/permissions';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { simCountryCode } from '@/platform/simCountryCode';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { AppUtils } from '@/utils/app_utils';
@@ -88,5 +92,55 @@ export async function readNetworkCodes(): Promise<NetworkCodes | undefined> {
   } catch (error) {
     print(error);
     return undefined;
+  }
+}
+
+/** Asks for the push token and stores it; the getter gives it once it has come (empty before). */
+export function fetchPushToken(): () => string {
+  let pushToken = '';
+  pushMessaging
+    .get()
+    .getToken()
+    .then((token) => {
+      if (token === null) return;
+      pushToken = token;
+      void store(Utils.fcmTokenPref, token);
+    })
+    .catch((error: unknown) => {
+      print(`push token: ${PrintFunctionToggle.redact(error)}`);
+    });
+  return () => pushToken;
+}
+
+function _handleCallback(call: MethodCall): void {
+  if (call.method === 'message') print(call.arguments);
+}
+
+/** The SIM state from the native side; none when it can't be read. */
+export async function readSimState(): Promise<number | undefined> {
+  nativeChannel.get().setMethodCallHandler(_handleCallback);
+  try {
+    return await new UtilNetwork().isSimExist();
+  } catch (error) {
+    print(error);
+    return undefined;
+  }
+}
+
+/** A request that fails counts as a refusal. */
+export async function requestPermission(permission: PermissionName): Promise<PermissionStatus> {
+  try {
+    return await permissions.get().request(permission);
+  } catch (error) {
+    print(error);
+    return 'denied';
+  }
+}
+
+export async function getCountryCode(): Promise<void> {
+  try {
+    await store(Utils.SimCountryCode, await simCountryCode.get().simCountryCode());
+  } catch (error) {
+    print(error);
   }
 }

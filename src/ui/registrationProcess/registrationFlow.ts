@@ -1,3 +1,8 @@
+import type {
+  InitialSaveUpdateUserDeviceInfoState,
+  InitialuploadDamageScreenState,
+} from '@/blocs/login_process/otp_login_process_state';
+import { firstScreenFor } from '@/main/firstScreenRouting';
 import { Editions } from '@/utils/editions';
 import { StringConstants } from '@/utils/StringConstants';
 
@@ -106,6 +111,79 @@ export function withPicture(flags: FormFlags): FormFlags {
 /** The operator configuration fills the IMEI and the invoice amount and hides both rows. */
 export function withOperatorConfig(flags: FormFlags): FormFlags {
   return { ...flags, flagVisibleImei: false, invoiceAmountVisible: false };
+}
+
+export const INVOICE_UPLOAD_FAILED = 'The invoice picture could not be uploaded. Please try again.';
+
+/** What Next does once the rows shown pass; `pictureChosen`: the last pick gave a picture. */
+export function nextStep(
+  ending: FormEnding,
+  pictureChosen: boolean,
+): 'pickPicture' | 'confirm' | 'save' {
+  if (ending === 'bd' && !pictureChosen) return 'pickPicture';
+  return ending === 'confirm' ? 'confirm' : 'save';
+}
+
+export type SaveStep<P> =
+  /** The message in a snack bar and a toast; the form stays as it is. */
+  | { readonly kind: 'refused'; readonly message: string }
+  /** The message in a toast, then the held picture's upload. */
+  | { readonly kind: 'upload'; readonly message: string; readonly picture: P }
+  /** The message in a toast, then: */
+  | { readonly kind: 'testList' | 'asAtNextStart' | 'stay'; readonly message: string };
+
+/**
+ * After the save's answer: the BD flow uploads the held picture first (none held: straight on
+ * to the test list), the Hollen editions open what a restart would.
+ */
+export function afterSave<P>(
+  state: InitialSaveUpdateUserDeviceInfoState,
+  ending: FormEnding,
+  picture: P | undefined,
+): SaveStep<P> {
+  const message = state.message ?? '';
+  if (state.isSuccess !== true) return { kind: 'refused', message };
+  switch (ending) {
+    case 'ngr':
+      return { kind: 'testList', message };
+    case 'bd':
+      return picture === undefined
+        ? { kind: 'testList', message }
+        : { kind: 'upload', message, picture };
+    case 'hollen':
+      return { kind: 'asAtNextStart', message };
+    case 'confirm':
+      return { kind: 'stay', message };
+  }
+}
+
+export type UploadStep =
+  { readonly kind: 'testList' } | { readonly kind: 'refused'; readonly message: string };
+
+/** Only an accepted upload (its own code 200) goes on; a refusal without a message gets one. */
+export function afterUpload(state: InitialuploadDamageScreenState): UploadStep {
+  if (state.isSuccess === true && state.response?.statusDescription.errorCode === 200) {
+    return { kind: 'testList' };
+  }
+  const message = state.message ?? '';
+  return { kind: 'refused', message: message === '' ? INVOICE_UPLOAD_FAILED : message };
+}
+
+/** After a save in the Hollen editions: the screen the start-up would open for this user now. */
+export function screenAtNextStart(
+  appFlow: string,
+  applicationId: string,
+  qrStatus: string,
+): string | undefined {
+  const next = firstScreenFor({
+    deviceDetails: {},
+    subscriptions: undefined,
+    deviceDiagnosResults: undefined,
+    appFlow,
+    applicationId,
+    qrStatus,
+  });
+  return next.how === 'byName' ? next.name : undefined;
 }
 
 const HANDSET =

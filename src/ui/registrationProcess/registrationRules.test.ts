@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { IntialCurrencyInfoState } from '@/blocs/login_process/otp_login_process_state';
+import {
+  InitialSaveUpdateUserDeviceInfoState,
+  InitialuploadDamageScreenState,
+  IntialCurrencyInfoState,
+} from '@/blocs/login_process/otp_login_process_state';
 import type { OperatorConfig } from '@/models/responses/currencyInfo/CurrencyInfoResponseModel';
 import { Settings } from '@/settings';
 import {
@@ -15,10 +19,15 @@ import {
 import { elevenValues, formSaveRequest, imeiToStore, type FormRows } from './formValues';
 import { operatorConfigOutcome } from './operatorConfigOutcome';
 import {
+  afterSave,
+  afterUpload,
   asksOperatorConfig,
   formColumn,
   formEnding,
+  INVOICE_UPLOAD_FAILED,
   initialFlags,
+  nextStep,
+  screenAtNextStart,
   statusBarTextFor,
   withOperatorConfig,
   withPicture,
@@ -291,5 +300,74 @@ describe("the form's values", () => {
   it('keeps the stored IMEI when the row is empty', () => {
     expect(imeiToStore('')).toBeUndefined();
     expect(imeiToStore('356938035643809')).toBe('356938035643809');
+  });
+});
+
+describe('after Next', () => {
+  it.each([
+    ['bd', false, 'pickPicture'],
+    ['bd', true, 'save'],
+    ['ngr', false, 'save'],
+    ['hollen', false, 'save'],
+    ['confirm', false, 'confirm'],
+  ] as const)('%s, picture chosen %s: %s', (ending, chosen, step) => {
+    expect(nextStep(ending, chosen)).toBe(step);
+  });
+
+  const ok = { message: 'Saved', isLoading: false, isSuccess: true };
+  const refused = { message: 'Refused', isLoading: false, isSuccess: false };
+  const picture = { name: 'invoice.jpg' };
+  it.each([
+    ['bd, a picture held', 'bd', ok, picture, { kind: 'upload', message: 'Saved', picture }],
+    ['bd, no picture held', 'bd', ok, undefined, { kind: 'testList', message: 'Saved' }],
+    ['ngr', 'ngr', ok, undefined, { kind: 'testList', message: 'Saved' }],
+    ['hollen', 'hollen', ok, undefined, { kind: 'asAtNextStart', message: 'Saved' }],
+    ['confirm', 'confirm', ok, undefined, { kind: 'stay', message: 'Saved' }],
+    ['bd, refused', 'bd', refused, picture, { kind: 'refused', message: 'Refused' }],
+    [
+      'ngr, refused without a message',
+      'ngr',
+      { isLoading: false, isSuccess: false },
+      undefined,
+      { kind: 'refused', message: '' },
+    ],
+  ] as const)('a save in %s', (_, ending, fields, held, step) => {
+    expect(afterSave(new InitialSaveUpdateUserDeviceInfoState(fields), ending, held)).toEqual(step);
+  });
+
+  const answer = (errorCode: number) => ({
+    statusDescription: { errorCode, errorMessage: '' },
+    deviceDetailsUploads: {},
+  });
+  it.each([
+    ['accepted', { isSuccess: true, response: answer(200) }, { kind: 'testList' }],
+    [
+      'refused by its code',
+      { message: 'Blurred', isSuccess: true, response: answer(400) },
+      { kind: 'refused', message: 'Blurred' },
+    ],
+    [
+      'a failure without a message',
+      { message: '', isSuccess: false },
+      { kind: 'refused', message: INVOICE_UPLOAD_FAILED },
+    ],
+    [
+      'successful without an answer',
+      { isSuccess: true },
+      { kind: 'refused', message: INVOICE_UPLOAD_FAILED },
+    ],
+  ] as const)('an upload %s', (_, fields, step) => {
+    const state = new InitialuploadDamageScreenState({ isLoading: false, ...fields });
+    expect(afterUpload(state)).toEqual(step);
+  });
+
+  // The Hollen save opens what a restart would; a scanned QR code in the BD flow opens nothing.
+  it.each([
+    ['KENYA_FLOW', HOLLEN, '', 'Subscription'],
+    ['KELT_FLOW', KELT, '', 'ListTest'],
+    ['BD_FLOW', BANGLA, '', 'ListTest'],
+    ['BD_FLOW', BANGLA, 'true', undefined],
+  ])('%s / %s, qrStatus %j: %s', (flow, id, qrStatus, screen) => {
+    expect(screenAtNextStart(flow, id, qrStatus)).toBe(screen);
   });
 });
