@@ -46,6 +46,7 @@ test.describe('a new Pelta customer walks from the first launch to the dashboard
       await s.hearSpeech(road);
       await firstLaunch(page, { device, appId: PELTA_ID });
       await walk(road, [...chainStart(local), ...ios, ...glassToPayment]);
+      await s.leaveFromDashboard(road);
       await s.expectHeld(road, { diagnosed: true, subscribed: true });
       await forget(request, road.msisdn);
     });
@@ -66,6 +67,7 @@ test('a new Hollen customer signs up with the number, registers and pays', async
     s.subscription,
     s.dashboard,
   ]);
+  await s.leaveFromDashboard(road);
   await s.expectHeld(road, { diagnosed: false, subscribed: true });
   await forget(request, road.msisdn);
 });
