@@ -221,16 +221,21 @@ export const voucher: Step = {
 export const dashboard: Step = {
   screen: 'NewHomeDashBoard',
   through: async ({ page }) => {
-    const home = screenShown(page, 'NewHomeDashBoard');
-    // The customer information has answered: the prompt, if any, is up by now.
-    await expect(home.getByText(/^Mobile Model: \S/)).toBeVisible({ timeout: 20_000 });
-    const rating = page.getByRole('dialog');
-    if ((await rating.count()) > 0) {
-      await page.mouse.click(5, 5);
-      await expect(rating).toHaveCount(0);
-    }
+    await putOffRating(page);
   },
 };
+
+/** Once the dashboard has its customer information, the rating prompt (where asked) put off. */
+async function putOffRating(page: Page): Promise<void> {
+  const home = screenShown(page, 'NewHomeDashBoard');
+  // The prompt, if any, comes with the answer.
+  await expect(home.getByText(/^Mobile Model: \S/)).toBeVisible({ timeout: 20_000 });
+  const rating = page.getByRole('dialog');
+  if ((await rating.count()) > 0) {
+    await page.mouse.click(5, 5);
+    await expect(rating).toHaveCount(0);
+  }
+}
 
 /** The dashboard, then one of its items. */
 export const dashboardItem = (item: string): Step => ({
@@ -242,8 +247,8 @@ export const dashboardItem = (item: string): Step => ({
 });
 
 /** The dashboard is the app's home: Back asks, and Yes leaves the app. */
-export async function leaveFromDashboard({ page }: Road): Promise<void> {
-  await expect(screenShown(page, 'NewHomeDashBoard')).toBeVisible();
+export async function leaveFromDashboard({ page }: Pick<Road, 'page'>): Promise<void> {
+  await putOffRating(page);
   await page.goBack();
   const ask = page.getByRole('dialog').filter({ hasText: 'Are you sure?' });
   await expect(ask).toContainText('Do you want to exit an App');
