@@ -10,6 +10,7 @@ import {
   signedIn,
   userOf,
 } from './payment-support';
+import { leaveFromDashboard } from './roads/steps';
 
 test.describe('after the health check', () => {
   test('BD: the results lead to the confirmation, the payment and the dashboard', async ({
@@ -35,6 +36,8 @@ test.describe('after the health check', () => {
     await expect(paymentFrame(page).getByText('Payment successful')).toBeVisible();
     await runUntil(page, screenShown(page, 'NewHomeDashBoard'));
     expect((await userOf(request, msisdn)).subscriptions).toHaveLength(1);
+    // The dashboard is the home: nothing of the road to it, "Confirm details" included, is below.
+    await leaveFromDashboard({ page });
     await request.post('/__sandbox/reset', { data: { msisdn } });
   });
 
@@ -98,6 +101,78 @@ test.describe('the subscription page', () => {
   });
 });
 
+test.describe('the subscription page never strands a user', () => {
+  for (const [what, msisdn, fault] of [
+    ['the connection drops', '233241180041', { mode: 'drop' }],
+    ['the page answers an error', '233241180042', { mode: 'http500' }],
+    [
+      'the page is not finished within the time-out',
+      '233241180043',
+      { mode: 'slow', delayMs: 40_000 },
+    ],
+  ] as const) {
+    test(`${what}: a message and Try again, which loads the page again`, async ({
+      page,
+      request,
+    }) => {
+      await signedIn(page, request, { ...KELT, msisdn, state: 'diagnosed' });
+      const injected = await request.post('/__sandbox/faults', {
+        data: { route: 'subscriptionPage', msisdn, sticky: true, ...fault },
+      });
+      expect(injected.ok()).toBe(true);
+      await runUntil(page, screenShown(page, 'Subscription'));
+      // The client's time-out (30 s) on the app's clock; the answer would take 40 s.
+      if (fault.mode === 'slow') await page.clock.fastForward(30_500);
+      const notice = page.getByRole('alert').filter({ hasText: 'could not be loaded' });
+      await expect(notice).toContainText('The payment page could not be loaded.');
+      await page.screenshot({ path: `test-results/payment-not-loaded-${fault.mode}.png` });
+      await request.delete('/__sandbox/faults', { params: { msisdn } });
+      await notice.getByRole('button', { name: 'Try again' }).click();
+      await expect(paymentFrame(page).getByText('Protect your phone')).toBeVisible();
+      await expect(notice).toHaveCount(0);
+      await request.post('/__sandbox/reset', { data: { msisdn } });
+    });
+  }
+
+  test('Back on the page as the only route leaves the app, also after the page moved on', async ({
+    page,
+    request,
+  }) => {
+    const msisdn = '233241180051';
+    await signedIn(page, request, { ...KELT, msisdn, state: 'diagnosed' });
+    await request.post('/__sandbox/payment', { data: { msisdn, outcome: 'pending' } });
+    await runUntil(page, screenShown(page, 'Subscription'));
+    const frame = paymentFrame(page);
+    await frame.getByRole('button', { name: 'Pay' }).first().click();
+    await expect(frame.getByText('Payment pending')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('The app has been closed.')).toBeVisible();
+    await request.post('/__sandbox/reset', { data: { msisdn } });
+  });
+
+  test('Back on the page pushed over the results goes back to them', async ({ page, request }) => {
+    const msisdn = '233241180052';
+    await signedIn(
+      page,
+      request,
+      { ...KELT, msisdn, state: 'registered' },
+      ALL_PASSED,
+      'ResultListMain',
+    );
+    await request.post('/__sandbox/payment', { data: { msisdn, outcome: 'pending' } });
+    await runUntil(page, page.getByRole('button', { name: 'Continue' }));
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await runUntil(page, screenShown(page, 'Subscription'));
+    const frame = paymentFrame(page);
+    await frame.getByRole('button', { name: 'Pay' }).first().click();
+    await expect(frame.getByText('Payment pending')).toBeVisible();
+    await page.goBack();
+    await expect(screenShown(page, 'Subscription')).toHaveCount(0);
+    await expect(screenShown(page, 'ResultListMain')).toBeVisible();
+    await request.post('/__sandbox/reset', { data: { msisdn } });
+  });
+});
+
 test.describe('the part payment', () => {
   test('a Kelt customer completes the payment from the dashboard; the dashboard follows', async ({
     page,
@@ -118,8 +193,9 @@ test.describe('the part payment', () => {
     await expect(frame.getByText('Complete your payment')).toBeVisible();
     await frame.getByRole('button', { name: 'Pay now' }).click();
     await expect(frame.getByText('Payment successful')).toBeVisible();
-    // The new dashboard takes the payment page's place, over the one that opened it.
-    await runUntil(page, screenShown(page, 'NewHomeDashBoard').last());
+    // A new dashboard is the only route, in place of the one that opened the payment.
+    await runUntil(page, screenShown(page, 'NewHomeDashBoard'));
+    await expect(screenShown(page, 'NewHomeDashBoard')).toHaveCount(1);
     await expect(screenShown(page, 'PartPaymentSubscription')).toHaveCount(0);
     const [plan] = (await userOf(request, msisdn)).subscriptions;
     expect(plan?.paidAmount).toBeGreaterThan(0);
@@ -143,6 +219,8 @@ test.describe('the activation code', () => {
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await runUntil(page, screenShown(page, 'NewHomeDashBoard'));
     expect((await userOf(request, msisdn)).subscriptions).toHaveLength(1);
+    // The start-up pushed the activation code over the splash; the dashboard replaced both.
+    await leaveFromDashboard({ page });
     await request.post('/__sandbox/reset', { data: { msisdn } });
   });
 

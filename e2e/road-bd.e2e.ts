@@ -46,6 +46,7 @@ for (const [name, appId, local, device, invoice] of editions) {
       s.subscription,
       s.dashboard,
     ]);
+    await s.leaveFromDashboard(road);
     await s.expectHeld(road, { diagnosed: true, subscribed: true });
     const { uploads } = await sandboxUser(request, road.msisdn);
     expect(uploads.map((u) => u.uploadType)).toContain('damagedScreen');

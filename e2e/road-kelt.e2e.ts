@@ -5,7 +5,7 @@ import * as s from './roads/steps';
 // A new Kelt customer, recognised by the operator's header enrichment (the sandbox's own rule
 // for Ghana recognises 233241234567), from the first launch to the dashboard.
 
-test('a new Kelt customer in Ghana walks from the first launch to the dashboard', async ({
+test('a new Kelt customer in Ghana walks to the dashboard, unsubscribes and signs in again', async ({
   page,
   request,
 }) => {
@@ -32,8 +32,16 @@ test('a new Kelt customer in Ghana walks from the first launch to the dashboard'
     s.display,
     s.results,
     s.subscription,
+    s.dashboardItem('Payment Status'),
+    s.paymentStatus,
+    s.unsubscription,
+    // Back at the number entry, the Kelt edition offers Ghana again.
+    s.numberEntry('+233 Ghana', '241234567'),
+    s.otp,
+    s.subscription,
     s.dashboard,
   ]);
+  await s.leaveFromDashboard(road);
   await s.expectHeld(road, { diagnosed: true, subscribed: true });
   await forget(request, road.msisdn);
 });
@@ -77,6 +85,7 @@ test('a new Kelt customer with the dial code 234 takes the mirror photo and walk
     s.subscription,
     s.dashboard,
   ]);
+  await s.leaveFromDashboard(road);
   await s.expectHeld(road, { diagnosed: true, subscribed: true });
   await request.delete('/__sandbox/he', { params: scope });
   await forget(request, road.msisdn);

@@ -48,6 +48,7 @@ test.describe('a new Pelta customer walks from the first launch to the dashboard
       await walk(road, [...chainStart(local), ...ios, ...glassToPayment]);
       // Every test the chain offered passed; the display test it never reaches costs nothing.
       expect(s.ratings.get(page)).toBe(100);
+      await s.leaveFromDashboard(road);
       await s.expectHeld(road, { diagnosed: true, subscribed: true });
       await forget(request, road.msisdn);
     });
@@ -68,6 +69,7 @@ test('a new Hollen customer signs up with the number, registers and pays', async
     s.subscription,
     s.dashboard,
   ]);
+  await s.leaveFromDashboard(road);
   await s.expectHeld(road, { diagnosed: false, subscribed: true });
   await forget(request, road.msisdn);
 });

@@ -32,6 +32,7 @@ test('a new NGR customer walks from the first launch to the dashboard', async ({
     s.voucher,
     s.dashboard,
   ]);
+  await s.leaveFromDashboard(road);
   await s.expectHeld(road, { diagnosed: true, subscribed: true });
   await forget(request, road.msisdn);
 });
@@ -70,6 +71,7 @@ test('a new Corvin customer walks from the first launch to the dashboard', async
     s.subscription,
     s.dashboard,
   ]);
+  await s.leaveFromDashboard(road);
   await s.expectHeld(road, { diagnosed: true, subscribed: true });
   // Corvin's requests go to the "v10" paths.
   expect(paths).toEqual(

@@ -31,6 +31,7 @@ test('a subscribed customer signs in on a new phone and lands on the dashboard',
   });
   await firstLaunch(page, BANGLA);
   await walk(road, [s.intro, s.numberEntry('+88 Bangladesh', '01712200011'), s.otp, s.dashboard]);
+  await s.leaveFromDashboard(road);
   expect((await sandboxUser(request, road.msisdn)).subscriptions).toHaveLength(1);
   await forget(request, road.msisdn);
 });
@@ -96,6 +97,7 @@ test('a BD customer back at the second-phone test retakes the refused invoice an
     s.subscription,
     s.dashboard,
   ]);
+  await s.leaveFromDashboard(road);
   await s.expectHeld(road, { diagnosed: true, subscribed: true });
   const { uploads } = await sandboxUser(request, road.msisdn);
   expect(uploads.map((u) => u.uploadType)).toContain('damagedScreen');

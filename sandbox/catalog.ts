@@ -14,18 +14,8 @@ export interface Country {
   readonly helpLine: string;
 }
 
+// In the order the country list answers: the Kelt editions offer its last row, so Ghana stands last.
 export const COUNTRIES: readonly Country[] = [
-  {
-    id: 1,
-    name: 'Ghana',
-    dialCode: '233',
-    iso: 'GH',
-    numberLength: 9,
-    operatorCode: '62001',
-    currency: 'GHS',
-    monthly: 25,
-    helpLine: '+233302000000',
-  },
   {
     id: 2,
     name: 'Nigeria',
@@ -102,6 +92,17 @@ export const COUNTRIES: readonly Country[] = [
     currency: 'LKR',
     monthly: 900,
     helpLine: '+94110000000',
+  },
+  {
+    id: 1,
+    name: 'Ghana',
+    dialCode: '233',
+    iso: 'GH',
+    numberLength: 9,
+    operatorCode: '62001',
+    currency: 'GHS',
+    monthly: 25,
+    helpLine: '+233302000000',
   },
 ];
 

@@ -44,6 +44,8 @@ export const numberEntry = (row: string, typed: string): Step => ({
   through: async ({ page }) => {
     await page.getByLabel('Select Country*').click();
     const dialog = page.getByRole('dialog').filter({ hasText: 'Country Codes' });
+    // The one country the edition offers.
+    await expect(dialog.getByRole('button')).toHaveText([row]);
     await dialog.getByRole('button', { name: row }).click();
     await expect(dialog).toBeHidden();
     await page.getByLabel('Mobile Number*').fill(typed);
@@ -239,11 +241,64 @@ export const voucher: Step = {
   },
 };
 
-/** The end of a road: the plan on the dashboard. */
+/** The plan on the dashboard; the rating prompt, where the edition asks, put off. */
 export const dashboard: Step = {
   screen: 'NewHomeDashBoard',
   through: async ({ page }) => {
-    await expect(screenShown(page, 'NewHomeDashBoard')).toBeVisible();
+    await putOffRating(page);
+  },
+};
+
+/** Once the dashboard has its customer information, the rating prompt (where asked) put off. */
+async function putOffRating(page: Page): Promise<void> {
+  const home = screenShown(page, 'NewHomeDashBoard');
+  // The prompt, if any, comes with the answer.
+  await expect(home.getByText(/^Mobile Model: \S/)).toBeVisible({ timeout: 20_000 });
+  const rating = page.getByRole('dialog');
+  if ((await rating.count()) > 0) {
+    await page.mouse.click(5, 5);
+    await expect(rating).toHaveCount(0);
+  }
+}
+
+/** The dashboard, then one of its items. */
+export const dashboardItem = (item: string): Step => ({
+  screen: 'NewHomeDashBoard',
+  through: async (road) => {
+    await dashboard.through(road);
+    await button(road.page, item).click();
+  },
+});
+
+/** The dashboard is the app's home: Back asks, and Yes leaves the app. */
+export async function leaveFromDashboard({ page }: Pick<Road, 'page'>): Promise<void> {
+  await putOffRating(page);
+  await page.goBack();
+  const ask = page.getByRole('dialog').filter({ hasText: 'Are you sure?' });
+  await expect(ask).toContainText('Do you want to exit an App');
+  await ask.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText('The app has been closed.')).toBeVisible();
+}
+
+export const paymentStatus: Step = {
+  screen: 'PaymentScreenPresenter',
+  through: async ({ page }) => {
+    const unsubscribe = button(page, 'UnSubscribe');
+    await runUntil(page, unsubscribe);
+    await unsubscribe.click();
+  },
+};
+
+/** The first reason, confirmed; the number entry follows 1 s later. */
+export const unsubscription: Step = {
+  screen: 'ConfirmUnSubScreen',
+  through: async ({ page }) => {
+    const here = screenShown(page, 'ConfirmUnSubScreen');
+    await expect(here.getByRole('button', { name: 'Reason' })).toHaveText(/\S/);
+    await here.getByRole('button', { name: 'Submit' }).click();
+    const confirm = page.getByRole('alertdialog', { name: 'Do you want to unsubscribe?' });
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('UnSubscribed Successfully')).toBeVisible();
   },
 };
 

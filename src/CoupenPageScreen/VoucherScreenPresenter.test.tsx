@@ -48,14 +48,16 @@ describe('the activation code', () => {
     expect(screen.getByLabelText('Activation Code *')).toHaveAttribute('maxLength', '10');
   });
 
-  it('sends the code as typed and shows the success dialog; Ok opens the dashboard', async () => {
+  it('sends the code as typed and shows the success dialog; Ok makes the dashboard the home', async () => {
     await preloadScreen('NewHomeDashBoard');
+    // The start-up pushes the screen over the splash.
     const s = await renderScreen(
       'VoucherScreenPresenter',
       {},
       {
         prefs: PREFS,
         backend: answer(200, 'Success'),
+        over: 'MyAppSplash',
       },
     );
     await submit(s, ' 23456789 ');

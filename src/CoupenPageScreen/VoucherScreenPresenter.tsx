@@ -47,11 +47,12 @@ export function VoucherScreenPresenter(): ReactElement {
           button={Utils.Ok}
           onPressed={() => {
             appNavigator.removeRoute(route);
+            // The dashboard is the app's home: the splash this screen may cover goes too.
             if (kind === 1)
               void openScreen(
                 'NewHomeDashBoard',
                 {},
-                { how: 'replace', routeName: 'NewHomeDashBoard' },
+                { how: 'root', routeName: 'NewHomeDashBoard' },
               );
           }}
         />

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { webView } from '@/platform/webView';
-import { CircularProgressIndicator } from '@/toolkit';
+import { CircularProgressIndicator, RetryNotice } from '@/toolkit';
 import { paymentResultOrigin } from './paymentAddresses';
 import styles from './PaymentPage.module.css';
-import type { PaymentPage } from './usePaymentPage';
+import { PAGE_NOT_LOADED_TEXT, type PaymentPage } from './usePaymentPage';
 
 /** The web view with its loading mark, over the empty bottom bar. */
 export function PaymentWebView({
@@ -17,14 +17,22 @@ export function PaymentWebView({
   return (
     <>
       <div className={styles.frame}>
-        <WebView
-          initialUrl={address}
-          title="Payment"
-          trustedOrigins={[paymentResultOrigin()]}
-          onPageStarted={page.onPageStarted}
-          onPageFinished={page.onPageFinished}
-        />
-        {page.loading && (
+        {page.failed ? (
+          <div className={styles.failed}>
+            <RetryNotice message={PAGE_NOT_LOADED_TEXT} onRetry={page.tryAgain} />
+          </div>
+        ) : (
+          <WebView
+            key={page.attempt}
+            initialUrl={address}
+            title="Payment"
+            trustedOrigins={[paymentResultOrigin()]}
+            onPageStarted={page.onPageStarted}
+            onPageFinished={page.onPageFinished}
+            onPageFailed={page.onPageFailed}
+          />
+        )}
+        {page.loading && !page.failed && (
           <div className={styles.loading}>
             <CircularProgressIndicator strokeWidth={4} />
           </div>

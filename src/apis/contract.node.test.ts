@@ -34,7 +34,18 @@ import { installFakePlatform } from '@/platform/fakes';
 import { Settings } from '@/settings';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
-import { CORVIN_ID } from '@/utils/editions';
+import {
+  BANGLA_IDS,
+  CORVIN_ID,
+  Editions,
+  HOLLEN_IDS,
+  NIGERIA_ID,
+  PELTA_IDS,
+  SARVO_IDS,
+  VUXEL_ID,
+  YURN_IDS,
+} from '@/utils/editions';
+import { offeredCountry } from '@/ui/EnterOtpProcess/countryOffer';
 import { ForceFullURL } from '@/utils/ForceFullURL';
 import { HashCalculator } from '@/utils/HashCalculator';
 import { FakeDeviceInfo } from '@/platform/fakes/deviceInfo';
@@ -514,6 +525,17 @@ describe('the start-up and sign-up calls', () => {
     } else {
       expect(answer.user).toBeUndefined();
     }
+  });
+
+  it.each([
+    ...Editions.keltIds().map((id) => [id, '233'] as const),
+    ...[...PELTA_IDS, ...YURN_IDS].map((id) => [id, '971'] as const),
+    ...HOLLEN_IDS.map((id) => [id, '254'] as const),
+    [NIGERIA_ID, '234'] as const,
+    ...[...BANGLA_IDS, ...SARVO_IDS, VUXEL_ID].map((id) => [id, '88'] as const),
+  ])('offers %s its own country (%s) from the country list', async (appId, dialCode) => {
+    const { countryList } = await read(repo().getCuntryInfo(Utils.CountryUrl_));
+    expect(offeredCountry(appId, countryList, '')?.dialCode).toBe(dialCode);
   });
 
   it('looks up header enrichment and has the operator recognise the number', async () => {

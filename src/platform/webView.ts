@@ -14,6 +14,11 @@ export interface WebViewProps {
   readonly onPageStarted?: (url: string) => void;
   /** Once per finished page; an address the app may not read comes as an empty text. */
   readonly onPageFinished?: (url: string) => void;
+  /**
+   * In place of `onPageFinished` for a page that could not be shown: no answer (the browser's
+   * error page), an error status, or a body that is no web page.
+   */
+  readonly onPageFailed?: () => void;
   /** Names the page for assistive technology. */
   readonly title: string;
   /**

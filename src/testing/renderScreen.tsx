@@ -44,6 +44,8 @@ export interface ScreenTestOptions {
   readonly backend?: BackendAnswer;
   /** The installed app: its application id (the edition), version name, … */
   readonly identity?: Partial<PackageInfo>;
+  /** Pushes the screen over a stand-in page of this name instead of opening it as the only route. */
+  readonly over?: string;
 }
 
 export interface RenderedScreen {
@@ -88,7 +90,8 @@ function installDevice(device: DeviceProfileName | DeviceProfile): void {
 }
 
 /**
- * Opens the screen as the only route, with fake timers (restored after the test):
+ * Opens the screen as the only route (or pushed over `over`), with fake timers (restored after
+ * the test):
  * `const s = await renderScreen('ProfileMain', { userId: 7, mobile: 2547 }, { prefs })`;
  * a screen without parameters takes `{}`.
  */
@@ -98,8 +101,13 @@ export async function renderScreen<K extends ScreenClassName>(
   options: ScreenTestOptions = {},
 ): Promise<RenderedScreen> {
   await preloadScreen(name);
+  const { over } = options;
   return renderRoute(() => {
-    void openTarget({ screen: name, params } as ScreenTarget, { how: 'root' });
+    if (over !== undefined)
+      appNavigator.replaceRoot(() => <p data-screen={over}>{over}</p>, { name: over });
+    void openTarget({ screen: name, params } as ScreenTarget, {
+      how: over === undefined ? 'root' : 'push',
+    });
   }, options);
 }
 

@@ -187,6 +187,18 @@ describe("the browser's Back", () => {
     expect(ownEntry()).toBe(true);
   });
 
+  it("reaches the app, not the frame, when a frame's navigation added an entry", async () => {
+    const nav = host();
+    act_(() => nav.push(() => <p>home</p>));
+    act_(() => nav.push(() => <iframe title="page" />));
+    // The frame navigates: an entry of the frame's, the page's own state unchanged.
+    history.pushState(history.state, '');
+    fireEvent.load(screen.getByTitle('page'));
+
+    await back();
+    expect(nav.routes).toHaveLength(1);
+  });
+
   it('a reload on its own entry steps back once, also when StrictMode binds twice', async () => {
     history.pushState(null, '', '#app');
     history.pushState({ toolkitBackEntry: true }, '', '#app');

@@ -8,6 +8,8 @@ export interface FakeWebPage {
   /** The frame's sandbox tokens as asked; undefined for the default. */
   readonly sandbox: string | undefined;
   finish(url: string): void;
+  /** The page could not be shown. */
+  fail(): void;
 }
 
 function fakePageView(shown: FakeWebPage[]): ComponentType<WebViewProps> {
@@ -23,6 +25,7 @@ function fakePageView(shown: FakeWebPage[]): ComponentType<WebViewProps> {
         trustedOrigins: latest.current.trustedOrigins ?? [],
         sandbox: latest.current.sandbox,
         finish: (url) => latest.current.onPageFinished?.(url),
+        fail: () => latest.current.onPageFailed?.(),
       };
       shown.push(page);
       latest.current.onPageStarted?.(first);

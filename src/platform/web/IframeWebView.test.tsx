@@ -4,18 +4,56 @@ import { IframeWebView } from './IframeWebView';
 
 const PAY = 'https://pay.example';
 
-function shown(onPageFinished = vi.fn(), onPageStarted = vi.fn()) {
+function shown(initialUrl = `${PAY}/web/installment/42`) {
+  const onPageFinished = vi.fn();
+  const onPageStarted = vi.fn();
+  const onPageFailed = vi.fn();
   const { unmount } = render(
     <IframeWebView
-      initialUrl={`${PAY}/web/installment/42`}
+      initialUrl={initialUrl}
       title="Payment"
       trustedOrigins={[PAY]}
       onPageStarted={onPageStarted}
       onPageFinished={onPageFinished}
+      onPageFailed={onPageFailed}
     />,
   );
   const frame = screen.getByTitle<HTMLIFrameElement>('Payment');
-  return { frame, onPageFinished, onPageStarted, unmount };
+  return { frame, onPageFinished, onPageStarted, onPageFailed, unmount };
+}
+
+interface Loaded {
+  /** Undefined: a page the app may not read (another origin, the browser's error page). */
+  readonly href?: string;
+  readonly status?: number;
+  readonly contentType?: string;
+}
+
+/** The frame shows this page; its Navigation API tells where it goes next. */
+function load(frame: HTMLIFrameElement, page: Loaded): { leave: (url: string) => void } {
+  const navigation = new EventTarget();
+  const win =
+    page.href === undefined
+      ? {
+          get location(): never {
+            throw new DOMException('Blocked a frame', 'SecurityError');
+          },
+        }
+      : {
+          location: { href: page.href },
+          document: { contentType: page.contentType ?? 'text/html' },
+          performance: {
+            getEntriesByType: () => [{ responseStatus: page.status ?? 200 }],
+          },
+          navigation,
+        };
+  Object.defineProperty(frame, 'contentWindow', { value: win, configurable: true });
+  fireEvent.load(frame);
+  return {
+    leave: (url) => {
+      navigation.dispatchEvent(Object.assign(new Event('navigate'), { destination: { url } }));
+    },
+  };
 }
 
 describe('the iframe web view', () => {
@@ -26,26 +64,49 @@ describe('the iframe web view', () => {
     expect(onPageStarted).toHaveBeenCalledWith(`${PAY}/web/installment/42`);
   });
 
-  it('reads the address of a page on its own origin when it has loaded', () => {
-    const { frame, onPageFinished } = shown();
-    Object.defineProperty(frame, 'contentWindow', {
-      value: { location: { href: `${location.origin}/web/success` } },
-    });
-    fireEvent.load(frame);
-    expect(onPageFinished).toHaveBeenCalledWith(`${location.origin}/web/success`);
+  const own = location.origin;
+  it.each<[string, string, readonly Loaded[], string | undefined]>([
+    ['a page of its own origin', PAY, [{ href: `${own}/web/success` }], `${own}/web/success`],
+    ['a page whose address it may not read, as an empty text', PAY, [{}], ''],
+    [
+      'a page of its own origin with an error status',
+      PAY,
+      [{ href: `${own}/x`, status: 500 }],
+      undefined,
+    ],
+    [
+      'a page of its own origin that is no web page',
+      PAY,
+      [{ href: `${own}/x`, contentType: 'application/json' }],
+      undefined,
+    ],
+    [
+      'its own address ending unreadable (the error page)',
+      `${own}/web/subsPlan/1`,
+      [{}],
+      undefined,
+    ],
+  ])('reports %s', (_, initialUrl, pages, finished) => {
+    const { frame, onPageFinished, onPageFailed } = shown(initialUrl);
+    for (const page of pages) load(frame, page);
+    if (finished === undefined) {
+      expect(onPageFailed).toHaveBeenCalledOnce();
+      expect(onPageFinished).not.toHaveBeenCalled();
+    } else {
+      expect(onPageFinished).toHaveBeenCalledWith(finished);
+      expect(onPageFailed).not.toHaveBeenCalled();
+    }
   });
 
-  it('reports a loaded page whose address it may not read as an empty text', () => {
-    const { frame, onPageFinished } = shown();
-    Object.defineProperty(frame, 'contentWindow', {
-      value: {
-        get location(): never {
-          throw new DOMException('Blocked a frame', 'SecurityError');
-        },
-      },
-    });
-    fireEvent.load(frame);
-    expect(onPageFinished).toHaveBeenCalledWith('');
+  it.each([
+    ['its own origin ends unreadable: failed', `${location.origin}/web/pay/subscription`, 1, 0],
+    ['another origin ends unreadable: finished', 'https://bank.example/3ds', 0, 1],
+  ])('a page that leaves for %s', (_, destination, failed, unread) => {
+    const { frame, onPageFinished, onPageFailed } = shown(`${location.origin}/web/subsPlan/1`);
+    load(frame, { href: `${location.origin}/web/subsPlan/1` }).leave(destination);
+    load(frame, {});
+    expect(onPageFailed).toHaveBeenCalledTimes(failed);
+    expect(onPageFinished.mock.calls.filter(([url]) => url === '')).toHaveLength(unread);
   });
 
   it.each<[string, { origin: string; data: unknown; fromFrame?: boolean }, string | undefined]>([

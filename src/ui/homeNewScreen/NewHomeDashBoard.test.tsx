@@ -109,20 +109,67 @@ describe('the home dashboard', () => {
     expect(within(screen.getByRole('dialog')).getByText('KELT Device Insurance')).toBeVisible();
   });
 
-  it('says so when the customer information is refused, and asks for no rating', async () => {
-    const refused = {
-      statusDescription: { errorCode: 500, errorMessage: 'Internal server error' },
-    };
-    const s = await renderScreen(
-      'NewHomeDashBoard',
-      {},
-      { prefs: KELT, backend: backend(refused) },
-    );
-    await s.advance();
-    expect(screen.getByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Request Call Back' })).toBeVisible();
-  });
+  it.each([
+    [
+      'refused',
+      { backend: backend({ statusDescription: { errorCode: 500, errorMessage: 'Card blocked' } }) },
+      'Card blocked',
+    ],
+    [
+      'refused without a message',
+      { backend: backend({ statusDescription: { errorCode: 500 } }) },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'offline',
+      { backend: backend(), online: false },
+      'Please check your internet connection and try again later...',
+    ],
+  ])(
+    'says so when the customer information is %s, and asks for no rating',
+    async (_, how, said) => {
+      const s = await renderScreen('NewHomeDashBoard', {}, { prefs: KELT, ...how });
+      await s.advance();
+      expect(screen.getByRole('status')).toHaveTextContent(said);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Request Call Back' })).toBeVisible();
+    },
+  );
+
+  it.each([
+    ['Policy Certificate', { subscription: { policyDocReference: '' } }, 'CertificateProcess'],
+    [
+      'Policy Wording',
+      { subscription: { policyWording: 'javascript:alert(1)' } },
+      'PolicyWordingProcess',
+    ],
+    ['View Invoice Image', { device: { invoiceScanCopyHttpURL: '' } }, 'DisplayImage'],
+    ['View Activation Image', { device: { activationImageHttpUrl: '' } }, 'DisplayImage'],
+    ['FAQ', { answer: { faqUrl: '' } }, 'FAQWebPage'],
+    ['FAQ', { answer: { faqUrl: undefined } }, 'FAQWebPage'],
+  ] as const)(
+    '%s with %j opens its viewer, which refuses the address',
+    async (item, given, viewer) => {
+      await preloadScreen(viewer);
+      const answer = {
+        ...customer,
+        ...('answer' in given ? given.answer : {}),
+        deviceDetails: { ...customer.deviceDetails, ...('device' in given ? given.device : {}) },
+        subscriptions: [
+          { ...customer.subscriptions[0], ...('subscription' in given ? given.subscription : {}) },
+        ],
+      };
+      const s = await renderScreen(
+        'NewHomeDashBoard',
+        {},
+        { prefs: { ...KELT, rating_value: '5' }, backend: backend(answer) },
+      );
+      await s.advance();
+      await tap(s, item);
+      expect(s.shownScreen()).toBe(viewer);
+      expect(screen.getByRole('alert')).toHaveTextContent('This address cannot be opened.');
+    },
+  );
 
   it('leaves out the call-back request for the Bangla ids', async () => {
     const s = await renderScreen(

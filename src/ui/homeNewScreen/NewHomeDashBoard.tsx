@@ -41,14 +41,11 @@ import {
   EMPTY_DASHBOARD,
   helpLineAddress,
   isUpdateDue,
-  isViewerAddress,
   profileNumbers,
   ratingPrompt,
 } from './dashboardRules';
 import { showAppUpdateDialog } from './dashboardDialogs';
 import { NewHomeDashBoardForm } from './NewHomeDashBoardForm';
-
-export const FAQ_NOT_FOUND = 'FAQ Not Found';
 
 const NO_PREFS: Prefs = {
   appFlow: '',
@@ -72,12 +69,13 @@ export function NewHomeDashBoard(): ReactElement {
   const bloc = useBloc(() => new CustomeInfoBloc());
   const request = useRequest(bloc, {
     loading: [InitialCustomeInfoState, InitialCallbackRequestState],
-    // A refused customer information would leave the dashboard blank without a word.
+    // A refused customer information would leave the dashboard blank without a word: the
+    // state's own message (offline, or the answer's).
     failure: (state) =>
       state instanceof InitialCustomeInfoState &&
       state.isLoading !== true &&
       state.isSuccess !== true
-        ? REQUEST_FAILED_MESSAGE
+        ? state.message?.trim() || REQUEST_FAILED_MESSAGE
         : undefined,
   });
   const [prefs, setPrefs] = useState<Prefs>(NO_PREFS);
@@ -161,13 +159,13 @@ export function NewHomeDashBoard(): ReactElement {
   };
   useWillPop(_onWillPop);
 
-  /** Opens a viewer only for a web address; anything else counts as missing. */
+  /** An empty text is an address too: the viewer refuses what it can't open. */
   const viewer = (
     address: string | undefined,
     missing: () => void,
     open: (url: string) => void,
   ) => {
-    if (isViewerAddress(address)) open(address);
+    if (address !== undefined) open(address);
     else missing();
   };
 
@@ -252,13 +250,7 @@ export function NewHomeDashBoard(): ReactElement {
           if (address !== undefined) void urlLauncher.get().launch(address);
         }}
         onFAQClick={() => {
-          viewer(
-            values.faqUrl,
-            () => {
-              AppUtils.showSnackBar(FAQ_NOT_FOUND);
-            },
-            (url) => void openScreen('FAQWebPage', { url }),
-          );
+          void openScreen('FAQWebPage', { url: values.faqUrl });
         }}
       />
     </ModalProgressHUD>

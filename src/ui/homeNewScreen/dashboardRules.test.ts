@@ -6,7 +6,6 @@ import {
   expiryText,
   helpLineAddress,
   isUpdateDue,
-  isViewerAddress,
   profileNumbers,
   ratingPrompt,
 } from './dashboardRules';
@@ -187,17 +186,6 @@ describe('small rules', () => {
     ['', undefined],
   ])('the help line %j opens %j', (line, address) => {
     expect(helpLineAddress(line)).toBe(address);
-  });
-
-  it.each([
-    ['https://h/a.pdf', true],
-    ['http://h/a.jpg', true],
-    ['', false],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    [undefined, false],
-  ])('viewer address %j: %s', (address, ok) => {
-    expect(isViewerAddress(address)).toBe(ok);
   });
 
   it.each([

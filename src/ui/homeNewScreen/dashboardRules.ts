@@ -132,11 +132,6 @@ export function helpLineAddress(helpLine: string): string | undefined {
   return isWebAddress(helpLine, ['https:']) ? helpLine : undefined;
 }
 
-/** Only web addresses reach the viewers. */
-export function isViewerAddress(address: string | undefined): address is string {
-  return address !== undefined && isWebAddress(address, ['http:', 'https:']);
-}
-
 function isWebAddress(text: string, schemes: readonly string[]): boolean {
   return URL.canParse(text) && schemes.includes(new URL(text).protocol);
 }
