@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import { PrintFunctionToggle } from '@/debugPrint';
-import { nativeChannel } from '@/platform/nativeChannel';
-import { ProbeJudgement } from '@/TestScreen/probeJudgement';
-import { useSensorRows } from '@/TestScreen/sensorRows';
+import type { SensorProbe } from '@/TestScreen/sensorSequence';
 import { ChainHandOvers, iosExit, readChainFacts } from '@/TestScreen/testChain';
 import { RowRule, SensorRow, TestScreenLayout } from '@/TestScreen/TestScreenLayout';
 import { TestVerdicts } from '@/TestScreen/testVerdicts';
-import { useTestScreen } from '@/TestScreen/useTestScreen';
-import { mFailSharedPref, mSuccessSharedPref } from '@/TestScreen/verdictStore';
+import { useSensorSequence } from '@/TestScreen/useSensorSequence';
+import { mFailSharedPref } from '@/TestScreen/verdictStore';
 import { useInitState } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
@@ -20,30 +18,33 @@ const print = (value: unknown): void => {
 const ROWS = ['location_sensor_ios', 'barometer_sensor_ios'] as const;
 type Row = (typeof ROWS)[number];
 
+// No stuck test: an error or no answer fails either row.
+const LOCATION: SensorProbe = {
+  method: 'location_sensor_ios',
+  verdict: TestVerdicts.Location_Sensor,
+  passes: 'true',
+  onError: 'fail',
+  debug: (outcome) => {
+    const answer = 'error' in outcome ? undefined : outcome.answer;
+    const line = `Location Sensors ${JSON.stringify(answer ?? null)}`;
+    return 'error' in outcome ? [outcome.error, line] : [line];
+  },
+};
+const BAROMETER: SensorProbe = {
+  method: 'barometer_sensor_ios',
+  verdict: TestVerdicts.Barometer_Sensor,
+  passes: 'true',
+  onError: 'fail',
+};
+
 const FINGERPRINT = 1;
 const FACE_ID = 2;
 const NEITHER = 3;
 
 /** Location, then barometer; then the phone's biometric sensor decides the next screen. */
 export function SenSorIos(): ReactElement {
-  const { timers, whileShown, handOver } = useTestScreen();
-  const sensors = useSensorRows(ROWS);
+  const { sensors, probe, ask, timers, handOver } = useSensorSequence(ROWS);
   const { rows } = sensors;
-
-  const ask = (method: string) => whileShown(nativeChannel.get().invokeMethod(method));
-
-  const mSuccessLocation_SensorSharedPref = () => {
-    mSuccessSharedPref(TestVerdicts.Location_Sensor);
-  };
-  const mFailLocation_SensorSharedPref = () => {
-    mFailSharedPref(TestVerdicts.Location_Sensor);
-  };
-  const mSuccessBarometer_SensorSharedPref = () => {
-    mSuccessSharedPref(TestVerdicts.Barometer_Sensor);
-  };
-  const mFailBarometer_SensorSharedPref = () => {
-    mFailSharedPref(TestVerdicts.Barometer_Sensor);
-  };
 
   const nextStep = (row: Row) => {
     if (row === 'location_sensor_ios') {
@@ -69,39 +70,14 @@ export function SenSorIos(): ReactElement {
   };
 
   const _getLocationSensorTest = async () => {
-    let answer: unknown;
-    try {
-      answer = await ask('location_sensor_ios');
-    } catch (error) {
-      // No stuck test: an error or no answer is a failed location sensor.
-      print(error);
-    }
-    print(`Location Sensors ${JSON.stringify(answer ?? null)}`);
-    const passed = ProbeJudgement.isTrue(answer);
-    sensors.mark('location_sensor_ios', passed);
-    if (passed) mSuccessLocation_SensorSharedPref();
-    else mFailLocation_SensorSharedPref();
+    sensors.mark('location_sensor_ios', await probe(LOCATION));
     timers.after(2000, () => {
       loadProgress('location_sensor_ios');
     });
   };
 
   const _getBarometerTest = async () => {
-    let answer: unknown;
-    try {
-      answer = await ask('barometer_sensor_ios');
-    } catch (error) {
-      // No stuck test: an error, no answer or no value is a failed barometer.
-      print(error);
-    }
-    if (ProbeJudgement.isTrue(answer)) {
-      print(answer);
-      mSuccessBarometer_SensorSharedPref();
-      mBarometerRe(true);
-    } else {
-      mFailBarometer_SensorSharedPref();
-      mBarometerRe(false);
-    }
+    mBarometerRe(await probe(BAROMETER));
   };
 
   const iosExitNow = () => {

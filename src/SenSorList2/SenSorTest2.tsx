@@ -1,13 +1,10 @@
 import { useRef, type ReactElement } from 'react';
 import { PrintFunctionToggle } from '@/debugPrint';
-import { nativeChannel } from '@/platform/nativeChannel';
-import { ProbeJudgement } from '@/TestScreen/probeJudgement';
-import { useSensorRows } from '@/TestScreen/sensorRows';
+import type { SensorProbe } from '@/TestScreen/sensorSequence';
 import { androidExit, readChainFacts, type HandOver } from '@/TestScreen/testChain';
 import { RowRule, SensorRow, TestScreenLayout } from '@/TestScreen/TestScreenLayout';
 import { TestVerdicts } from '@/TestScreen/testVerdicts';
-import { useTestScreen } from '@/TestScreen/useTestScreen';
-import { mFailSharedPref, mSuccessSharedPref } from '@/TestScreen/verdictStore';
+import { useSensorSequence } from '@/TestScreen/useSensorSequence';
 import { useInitState } from '@/toolkit';
 
 const print = (value: unknown): void => {
@@ -17,27 +14,25 @@ const print = (value: unknown): void => {
 const ROWS = ['gravity', 'magnetic'] as const;
 type Row = (typeof ROWS)[number];
 
+const GRAVITY: SensorProbe = {
+  method: 'gravity_test',
+  verdict: TestVerdicts.Gravity_Sensor,
+  passes: 'true',
+  onError: 'noVerdict',
+};
+const MAGNETIC: SensorProbe = {
+  method: 'magnetic_test',
+  verdict: TestVerdicts.Magnetic_Sensor,
+  passes: 'true',
+  // No stuck test: an error or no answer is a failed magnetic sensor.
+  onError: 'fail',
+};
+
 /** Gravity, then magnetic; the next screen is chosen once, as the screen opens. */
 export function SenSorTest2(): ReactElement {
-  const { timers, whileShown, handOver } = useTestScreen();
-  const sensors = useSensorRows(ROWS);
+  const { sensors, probe, timers, handOver } = useSensorSequence(ROWS);
   const nextScreen = useRef<HandOver | undefined>(undefined);
   const { rows } = sensors;
-
-  const ask = (method: string) => whileShown(nativeChannel.get().invokeMethod(method));
-
-  const mSuccessGravity_SensorSharedPref = () => {
-    mSuccessSharedPref(TestVerdicts.Gravity_Sensor);
-  };
-  const mFailGravity_SensorSharedPref = () => {
-    mFailSharedPref(TestVerdicts.Gravity_Sensor);
-  };
-  const mSuccessMagnetic_SensorSharedPref = () => {
-    mSuccessSharedPref(TestVerdicts.Magnetic_Sensor);
-  };
-  const mFailMagnetic_SensorSharedPref = () => {
-    mFailSharedPref(TestVerdicts.Magnetic_Sensor);
-  };
 
   const nextStep = (row: Row) => {
     if (row === 'magnetic') {
@@ -63,41 +58,14 @@ export function SenSorTest2(): ReactElement {
   };
 
   const _getgravitySensorTest = async () => {
-    try {
-      const answer = await ask('gravity_test');
-      if (ProbeJudgement.isTrue(answer)) {
-        print(answer);
-        sensors.mark('gravity', true);
-        mSuccessGravity_SensorSharedPref();
-      } else {
-        sensors.mark('gravity', false);
-        mFailGravity_SensorSharedPref();
-      }
-    } catch (error) {
-      // Shown as failed, without a verdict.
-      print(error);
-    }
+    sensors.mark('gravity', await probe(GRAVITY));
     timers.after(1000, () => {
       loadProgress('gravity');
     });
   };
 
   const _getMegnaticTest = async () => {
-    let answer: unknown;
-    try {
-      answer = await ask('magnetic_test');
-    } catch (error) {
-      // No stuck test: an error or no answer is a failed magnetic sensor.
-      print(error);
-    }
-    if (ProbeJudgement.isTrue(answer)) {
-      print(answer);
-      mSuccessMagnetic_SensorSharedPref();
-      megnaticeRe(true);
-    } else {
-      mFailMagnetic_SensorSharedPref();
-      megnaticeRe(false);
-    }
+    megnaticeRe(await probe(MAGNETIC));
   };
 
   useInitState(() => {
