@@ -19,6 +19,7 @@ import { isAndroid } from '@/platform/os';
 import type { HandOver } from '@/TestScreen/testChain';
 import { useTestScreen } from '@/TestScreen/useTestScreen';
 import {
+  type ScreenTimers,
   REQUEST_FAILED_MESSAGE,
   useBloc,
   useBlocListener,
@@ -91,10 +92,6 @@ export function useChatHeadFlow(mode: string): ChatHeadFlow {
   // Without its QR code the screen has nothing to go on with: it offers to ask again.
   const [qrCodeFailed, setQrCodeFailed] = useState(false);
   const qrToken = useRef<string | undefined>(undefined);
-  const scanTimer = useRef<(() => void) | undefined>(undefined);
-  const countdownTimer = useRef<(() => void) | undefined>(undefined);
-  const clock = useRef(PRESSED);
-  const scanTicks = useRef(SCAN_TICKS);
   const lastCallBack = useRef('noValue');
   // Set once the screen hands over: nothing after that may act.
   const leaving = useRef(false);
@@ -112,18 +109,26 @@ export function useChatHeadFlow(mode: string): ChatHeadFlow {
     request.add(new QRCodeEvent(new QRCodeRequest({ userId: id })));
   };
 
-  const stopCountdown = () => {
-    countdownTimer.current?.();
-    countdownTimer.current = undefined;
+  const QRCodeScanStatus = () => {
+    const id = userId();
+    const token = qrToken.current;
+    if (id === undefined || token === undefined) return;
+    request.add(new QRCodeStatusEvent(new QrCodeScanRequest({ userId: id, qrCodeToken: token })));
   };
-  const stopScan = () => {
-    scanTimer.current?.();
-    scanTimer.current = undefined;
+
+  const askStatus = () => {
+    request.add(new DamageStatusEvent());
   };
-  const cancelTimerFunction = () => {
-    stopScan();
-    stopCountdown();
-  };
+
+  const {
+    startTimerForScanQrCodeStatus,
+    startTimer,
+    stopCountdown,
+    cancelTimerFunction,
+    scanning,
+    counting,
+    askCounter,
+  } = useChatHeadTimers(timers, QRCodeScanStatus, askStatus);
 
   const leave = (open: () => void) => {
     if (leaving.current) return;
@@ -177,24 +182,6 @@ export function useChatHeadFlow(mode: string): ChatHeadFlow {
     requestQrCode();
   };
 
-  const QRCodeScanStatus = () => {
-    const id = userId();
-    const token = qrToken.current;
-    if (id === undefined || token === undefined) return;
-    request.add(new QRCodeStatusEvent(new QrCodeScanRequest({ userId: id, qrCodeToken: token })));
-  };
-
-  const startTimerForScanQrCodeStatus = (start: 0 | 1) => {
-    stopCountdown();
-    stopScan();
-    if (start === 0) return;
-    scanTimer.current = timers.every(1000, () => {
-      const tick = scanTick(scanTicks.current);
-      scanTicks.current = tick.tick;
-      if (tick.ask) QRCodeScanStatus();
-    });
-  };
-
   const _handleCallback = (call: MethodCall) => {
     const text = callBackText(call);
     if (text === undefined || leaving.current) return;
@@ -235,20 +222,6 @@ export function useChatHeadFlow(mode: string): ChatHeadFlow {
       );
   };
 
-  const askStatus = () => {
-    request.add(new DamageStatusEvent());
-  };
-
-  const startTimer = () => {
-    stopCountdown();
-    countdownTimer.current = timers.every(1000, () => {
-      const tick = countdownTick(clock.current);
-      clock.current = tick.next;
-      if (tick.stop) stopCountdown();
-      if (tick.ask) askStatus();
-    });
-  };
-
   // Ends a press whose asks brought nothing usable: the user stays with Check Status.
   const endCheck = (message: string) => {
     endPress();
@@ -256,8 +229,7 @@ export function useChatHeadFlow(mode: string): ChatHeadFlow {
   };
 
   const checkStatusClick = () => {
-    if (leaving.current || countdownTimer.current !== undefined || waiting.isShowing()) return;
-    clock.current = PRESSED;
+    if (leaving.current || counting() || waiting.isShowing()) return;
     _onLoading(0);
     startTimer();
   };
@@ -281,14 +253,14 @@ export function useChatHeadFlow(mode: string): ChatHeadFlow {
 
   const onScanStatus = (state: OrCodeSccanStatusState) => {
     // An answer to an ask made before the scan timer stopped changes nothing.
-    if (scanTimer.current === undefined || !isScanned(state)) return;
+    if (!scanning() || !isScanned(state)) return;
     mWeightsVisibilty();
     startTimerForScanQrCodeStatus(0);
     _getChatHeadTest();
   };
 
   const onDamageStatus = (state: InitialDamageStatusScreenState) => {
-    const reaction = damageStatusReaction(state, appFlow, clock.current.counter);
+    const reaction = damageStatusReaction(state, appFlow, askCounter());
     switch (reaction) {
       case 'wait':
         return;
@@ -381,5 +353,75 @@ export function useChatHeadFlow(mode: string): ChatHeadFlow {
       checkStatusClick,
       ...(qrCodeFailed ? { onQrCodeRetry: requestQrCode } : {}),
     },
+  };
+}
+
+interface ChatHeadTimers {
+  /** 1 starts the scan timer, 0 only stops it; either way the countdown stops. */
+  readonly startTimerForScanQrCodeStatus: (start: 0 | 1) => void;
+  /** The countdown of a Check Status press, its asks counted from none. */
+  readonly startTimer: () => void;
+  readonly stopCountdown: () => void;
+  /** Stops both timers. */
+  readonly cancelTimerFunction: () => void;
+  readonly scanning: () => boolean;
+  readonly counting: () => boolean;
+  /** The status asks of the press so far. */
+  readonly askCounter: () => number;
+}
+
+/** The two 1-second timers: the scan-status poll and the Check Status countdown. */
+function useChatHeadTimers(
+  timers: ScreenTimers,
+  QRCodeScanStatus: () => void,
+  askStatus: () => void,
+): ChatHeadTimers {
+  const scanTimer = useRef<(() => void) | undefined>(undefined);
+  const countdownTimer = useRef<(() => void) | undefined>(undefined);
+  const clock = useRef(PRESSED);
+  const scanTicks = useRef(SCAN_TICKS);
+
+  const stopCountdown = () => {
+    countdownTimer.current?.();
+    countdownTimer.current = undefined;
+  };
+  const stopScan = () => {
+    scanTimer.current?.();
+    scanTimer.current = undefined;
+  };
+
+  const startTimerForScanQrCodeStatus = (start: 0 | 1) => {
+    stopCountdown();
+    stopScan();
+    if (start === 0) return;
+    scanTimer.current = timers.every(1000, () => {
+      const tick = scanTick(scanTicks.current);
+      scanTicks.current = tick.tick;
+      if (tick.ask) QRCodeScanStatus();
+    });
+  };
+
+  const startTimer = () => {
+    stopCountdown();
+    clock.current = PRESSED;
+    countdownTimer.current = timers.every(1000, () => {
+      const tick = countdownTick(clock.current);
+      clock.current = tick.next;
+      if (tick.stop) stopCountdown();
+      if (tick.ask) askStatus();
+    });
+  };
+
+  return {
+    startTimerForScanQrCodeStatus,
+    startTimer,
+    stopCountdown,
+    cancelTimerFunction: () => {
+      stopScan();
+      stopCountdown();
+    },
+    scanning: () => scanTimer.current !== undefined,
+    counting: () => countdownTimer.current !== undefined,
+    askCounter: () => clock.current.counter,
   };
 }
