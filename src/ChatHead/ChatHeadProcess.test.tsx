@@ -13,7 +13,8 @@ import { runTestScreen } from '@/testing/testScreenHarness';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { SnackBars, Toasts } from '@/toolkit';
 import { preloadScreen } from '@/utils/screenNavigation';
-import { ChatHeadProcess, STATUS_NOT_KNOWN_MESSAGE } from './ChatHeadProcess';
+import { ChatHeadProcess } from './ChatHeadProcess';
+import { STATUS_NOT_KNOWN_MESSAGE } from './chatHeadRules';
 import { IN_PROCESS_TEXT, NOT_UPLOADED_TEXT, REJECTED_TEXT, SCAN_TEXT } from './ChatBoxTest';
 
 /** A JSON value, a `Response`, or a function of the request giving one. */

@@ -9,10 +9,8 @@ import { runTestScreen } from '@/testing/testScreenHarness';
 import { Toasts } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { preloadScreen } from '@/utils/screenNavigation';
-import {
-  ScreenGlassDisplayAndUpload,
-  STATUS_NOT_KNOWN_MESSAGE,
-} from './ScreenGlassDisplayAndUpload';
+import { ScreenGlassDisplayAndUpload } from './ScreenGlassDisplayAndUpload';
+import { STATUS_NOT_KNOWN_MESSAGE } from './screenGlassRules';
 
 const PATH = '/data/documents/media/1766750000123.jpeg';
 
