@@ -7,14 +7,8 @@ import { StringConstants } from '@/utils/StringConstants';
 import { DashBoardItem } from './DashBoardItem';
 import styles from './NewHomeDashBoard.module.css';
 
-export interface NewHomeDashBoardFormProps {
-  readonly customerName?: string;
-  readonly customerDeviceName?: string;
-  readonly subscribedProductName?: string;
-  readonly subscribedProductExpiry?: string;
-  /** The application id, for the powered-by picture. */
-  readonly pkgName: string;
-  readonly visibleRequestCallBack: boolean;
+/** The ten items' tap actions. */
+export interface DashBoardItemActions {
   readonly onPaymentStatusClick: () => void;
   readonly onVerificationCertificateClick: () => void;
   readonly policyWordingClick: () => void;
@@ -25,6 +19,16 @@ export interface NewHomeDashBoardFormProps {
   readonly onCallBackRequestClick: () => void;
   readonly onCallBackClick: () => void;
   readonly onFAQClick: () => void;
+}
+
+export interface NewHomeDashBoardFormProps extends DashBoardItemActions {
+  readonly customerName?: string;
+  readonly customerDeviceName?: string;
+  readonly subscribedProductName?: string;
+  readonly subscribedProductExpiry?: string;
+  /** The application id, for the powered-by picture. */
+  readonly pkgName: string;
+  readonly visibleRequestCallBack: boolean;
 }
 
 function _mPoweredWidget(pkgName: string): ReactElement | null {

@@ -2,9 +2,19 @@ import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { appNavigator } from '@/toolkit';
+import { assetUrl } from '@/utils/assets';
 import { Alert } from '@/utils/dialogViews';
-import { ownStorePage } from '@/utils/dialogs';
+import { Dialogs, ownStorePage } from '@/utils/dialogs';
 import { StringConstants } from '@/utils/StringConstants';
+import type { RatingPrompt } from './dashboardRules';
+
+/** The edition's rating dialog, its logo 100 units high. */
+export function showRatingPrompt(prompt: RatingPrompt): void {
+  new Dialogs().showRatingAppDialog(
+    prompt.title,
+    <img src={assetUrl(prompt.icon)} alt="" style={{ height: 100 }} />,
+  );
+}
 
 /** Update leads to the app's own store page; neither the back key nor a tap outside closes it. */
 export function showAppUpdateDialog(): void {

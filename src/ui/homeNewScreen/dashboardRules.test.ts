@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  InitialCallbackRequestState,
+  InitialCustomeInfoState,
+} from '@/blocs/customerInfo/custome_info_state';
 import type { CustomerInfoResponseModel } from '@/models/responses/customer_info/CustomerInfoResponseModel';
 import {
+  customerInfoFailure,
   dashboardFromAnswer,
   EMPTY_DASHBOARD,
   expiryText,
@@ -8,6 +13,8 @@ import {
   isUpdateDue,
   profileNumbers,
   ratingPrompt,
+  viewerStep,
+  type ViewerItem,
 } from './dashboardRules';
 
 const zone = process.env.TZ;
@@ -141,6 +148,54 @@ describe('the customer information', () => {
   ])('in %s, %s and %s is a part payment: %s', (flow, packType, typeEvent, flag) => {
     const answer = { subscriptions: [{ ...sub, packType, typeEvent }] };
     expect(dashboardFromAnswer(EMPTY_DASHBOARD, answer, flow).values.partPayment).toBe(flag);
+  });
+});
+
+describe('the failed customer information', () => {
+  it.each([
+    ['loading', new InitialCustomeInfoState({ isLoading: true }), undefined],
+    ['an answer', new InitialCustomeInfoState({ isLoading: false, isSuccess: true }), undefined],
+    ['refused', new InitialCustomeInfoState({ isSuccess: false, message: ' Blocked ' }), 'Blocked'],
+    [
+      'refused in blanks',
+      new InitialCustomeInfoState({ isSuccess: false, message: '  ' }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'refused without a message',
+      new InitialCustomeInfoState({ isSuccess: false }),
+      'Something went wrong. Please try again.',
+    ],
+    ['a refused call-back', new InitialCallbackRequestState({ isSuccess: false }), undefined],
+  ])('%s: %j', (_, state, message) => {
+    expect(customerInfoFailure(state)).toBe(message);
+  });
+});
+
+describe('the viewer items', () => {
+  const shown = {
+    ...EMPTY_DASHBOARD,
+    certificateUrl: 'https://h/cert.pdf',
+    policyWordingUrl: '',
+    invoiceUrl: 'https://h/invoice.jpg',
+    activationUrl: '',
+  };
+  it.each<[ViewerItem, string, string[]]>([
+    ['certificate', 'https://h/cert.pdf', ['VIEW_CERTIFICATE_CLICK']],
+    ['policyWording', '', []],
+    ['invoice', 'https://h/invoice.jpg', []],
+    ['activation', '', []],
+  ])('%s opens %j, logging %j', (item, url, events) => {
+    expect(viewerStep(item, shown)).toEqual({ kind: 'open', url, events });
+  });
+
+  it.each<[ViewerItem, string, string[]]>([
+    ['certificate', 'Certificate Not Found', ['VIEW_CERTIFICATE_CLICK']],
+    ['policyWording', 'Policy Not Found', []],
+    ['invoice', 'Invoice Image Not Found', ['UPLOAD_INVOICE_CLICK']],
+    ['activation', 'Activation Image Not Found', ['UPLOAD_Activation_CLICK']],
+  ])('%s without an address says %j, logging %j', (item, message, events) => {
+    expect(viewerStep(item, EMPTY_DASHBOARD)).toEqual({ kind: 'notFound', message, events });
   });
 });
 

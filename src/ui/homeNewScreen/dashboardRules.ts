@@ -1,5 +1,10 @@
 import { format } from 'date-fns';
+import {
+  InitialCustomeInfoState,
+  type CustomeInfoState,
+} from '@/blocs/customerInfo/custome_info_state';
 import type { CustomerInfoResponseModel } from '@/models/responses/customer_info/CustomerInfoResponseModel';
+import { REQUEST_FAILED_MESSAGE } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { Editions } from '@/utils/editions';
 import { StringConstants } from '@/utils/StringConstants';
@@ -90,6 +95,62 @@ export function dashboardFromAnswer(
     };
   }
   return { values, idProofs };
+}
+
+/**
+ * The message of a refused or offline customer information, which would otherwise leave the
+ * dashboard blank without a word; undefined for every other state.
+ */
+export function customerInfoFailure(state: CustomeInfoState): string | undefined {
+  if (!(state instanceof InitialCustomeInfoState)) return undefined;
+  if (state.isLoading === true || state.isSuccess === true) return undefined;
+  return state.message?.trim() || REQUEST_FAILED_MESSAGE;
+}
+
+/** The items that open a document or a picture. */
+export type ViewerItem = 'certificate' | 'policyWording' | 'invoice' | 'activation';
+
+interface ViewerRow {
+  readonly address: (values: DashboardValues) => string | undefined;
+  readonly notFound: string;
+  /** Logged at every tap. */
+  readonly tapEvent?: string;
+  /** Logged when there is nothing to show. */
+  readonly notFoundEvent?: string;
+}
+
+const VIEWER_ROWS: Readonly<Record<ViewerItem, ViewerRow>> = {
+  certificate: {
+    address: (v) => v.certificateUrl,
+    notFound: StringConstants.CERTIFICATENOTFOUND,
+    tapEvent: 'VIEW_CERTIFICATE_CLICK',
+  },
+  policyWording: { address: (v) => v.policyWordingUrl, notFound: StringConstants.POLICYNOTFOUND },
+  invoice: {
+    address: (v) => v.invoiceUrl,
+    notFound: 'Invoice Image Not Found',
+    notFoundEvent: 'UPLOAD_INVOICE_CLICK',
+  },
+  activation: {
+    address: (v) => v.activationUrl,
+    notFound: 'Activation Image Not Found',
+    notFoundEvent: 'UPLOAD_Activation_CLICK',
+  },
+};
+
+export type ViewerStep =
+  | { readonly kind: 'open'; readonly url: string; readonly events: readonly string[] }
+  | { readonly kind: 'notFound'; readonly message: string; readonly events: readonly string[] };
+
+/** A viewer item's tap: the events to log, then its viewer or its snack bar. */
+export function viewerStep(item: ViewerItem, values: DashboardValues): ViewerStep {
+  const row = VIEWER_ROWS[item];
+  const url = row.address(values);
+  const tap = row.tapEvent === undefined ? [] : [row.tapEvent];
+  // An empty text is an address too: the viewer refuses what it cannot open.
+  if (url !== undefined) return { kind: 'open', url, events: tap };
+  const missing = row.notFoundEvent === undefined ? [] : [row.notFoundEvent];
+  return { kind: 'notFound', message: row.notFound, events: [...tap, ...missing] };
 }
 
 export interface RatingPrompt {
