@@ -82,6 +82,20 @@ const NO_FLAGS: Flags = {
   repairVisibilty: false,
 };
 
+/** Where a saved health check goes on, by app flow. */
+function afterSaved(appFlow: string): void {
+  EventTracker.logEvent('DIAGNOSE_TEST_LIST_SAVED');
+  if (appFlow === StringConstants.BD_FLOW) {
+    void openScreen(
+      'UserConfirmationScereen',
+      {},
+      { how: 'replace', routeName: 'UserConfirmationScereen' },
+    );
+  } else if (appFlow === StringConstants.NGR_FLOW) {
+    void openScreen('RegistrationConfirmNigeria', {}, { how: 'root' });
+  } else void openScreen('Subscription', {}, { how: 'push' });
+}
+
 /** The end of the health check: the verdicts, the weighted score, and saving them. */
 export function ResultListMain(): ReactElement {
   const [data] = useState(getDevicePrefData);
@@ -162,19 +176,6 @@ export function ResultListMain(): ReactElement {
     } else save(list);
   };
 
-  const afterSaved = () => {
-    EventTracker.logEvent('DIAGNOSE_TEST_LIST_SAVED');
-    if (data.appFlow === StringConstants.BD_FLOW) {
-      void openScreen(
-        'UserConfirmationScereen',
-        {},
-        { how: 'replace', routeName: 'UserConfirmationScereen' },
-      );
-    } else if (data.appFlow === StringConstants.NGR_FLOW) {
-      void openScreen('RegistrationConfirmNigeria', {}, { how: 'root' });
-    } else void openScreen('Subscription', {}, { how: 'push' });
-  };
-
   useBlocListener(bloc, (state) => {
     if (!(state instanceof InitialSaveDiagnoseAppListState) || state.isLoading === true) return;
     if (state.isSuccess !== true) {
@@ -191,7 +192,7 @@ export function ResultListMain(): ReactElement {
       return;
     }
     if (state.message !== undefined) new ToastFile().mToastCenterLong(state.message);
-    afterSaved();
+    afterSaved(data.appFlow);
   });
 
   const _onWillPop = async (): Promise<boolean> => {
