@@ -14,26 +14,7 @@ export const ids = {
   corvin: 'com.app.corvinecure_secure',
 } as const;
 
-/** Every verdict the results screen reads, passed, as a health check leaves them stored. */
-export const RESULTS_PASSED: Readonly<Record<string, string>> = Object.fromEntries(
-  [
-    'vibration_test',
-    'sim_test',
-    'speaker_test',
-    'headphone_test',
-    'flash_test',
-    'bluetooth_test',
-    'getBatteryLevel',
-    'proximity_test',
-    'gravity_test',
-    'magnetic_test',
-    'lightsensor_test',
-    'camera _test',
-    'frontcamera_test',
-    'display_test',
-    'screen_damage_status',
-  ].map((key) => [key, 'true']),
-);
+export { RESULTS_PASSED } from '../src/testing/verdicts';
 
 /** What the sandbox answers for a seeded user. */
 export interface SandboxSession {

@@ -7,6 +7,7 @@ import type { RecordedRequest } from '@/platform/fakes/http';
 import { RecordingAnalytics } from '@/platform/web/analytics';
 import { renderScreen } from '@/testing/renderScreen';
 import { appNavigator } from '@/toolkit';
+import { RESULTS_PASSED } from '@/testing/verdicts';
 
 const PELTA = 'com.app.pelta_secure';
 const OK = { errorCode: 200, errorMessage: 'Success' };
@@ -16,26 +17,6 @@ const DEFINITIONS = [
   { id: 12, diagnosTechName: 'vibration_test', maxScore: 5, minScore: 1 },
   { id: 13, diagnosTechName: 'not_a_row', maxScore: 5, minScore: 0 },
 ];
-
-const ALL_PASSED: Record<string, string> = Object.fromEntries(
-  [
-    'vibration_test',
-    'sim_test',
-    'speaker_test',
-    'headphone_test',
-    'flash_test',
-    'bluetooth_test',
-    'getBatteryLevel',
-    'proximity_test',
-    'gravity_test',
-    'magnetic_test',
-    'lightsensor_test',
-    'camera _test',
-    'frontcamera_test',
-    'display_test',
-    'screen_damage_status',
-  ].map((key) => [key, 'true']),
-);
 
 interface Backend {
   list?: unknown;
@@ -81,7 +62,7 @@ const LOADED = { timeout: 5000 };
 
 describe('ResultListMain', { timeout: 20_000 }, () => {
   it('scores one second after opening and shows Continue at the pass mark', async () => {
-    const s = await open({ ...ALL_PASSED, APP_TYPE: 'KELT_FLOW', COUNTRY_ID: '233' });
+    const s = await open({ ...RESULTS_PASSED, APP_TYPE: 'KELT_FLOW', COUNTRY_ID: '233' });
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     expect(screen.getByText(/Rating/).textContent).toBe(' Rating ');
     await s.advance(1000);
@@ -92,7 +73,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
 
   it('below the mark in the Pelta edition: the low rating text and both offers', async () => {
     const s = await open({
-      ...ALL_PASSED,
+      ...RESULTS_PASSED,
       'camera _test': 'false',
       frontcamera_test: 'false',
       APP_TYPE: 'PELTASURE_FLOW',
@@ -111,7 +92,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
 
   it('a Pelta user who passed every test the chain ran: no Display row, 100%, the same score saved', async () => {
     const ran = Object.fromEntries(
-      Object.entries(ALL_PASSED).filter(([key]) => key !== 'display_test'),
+      Object.entries(RESULTS_PASSED).filter(([key]) => key !== 'display_test'),
     );
     const s = await open(
       { ...ran, APP_TYPE: 'PELTASURE_FLOW', app_package_name: PELTA, COUNTRY_ID: '254' },
@@ -149,7 +130,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
   });
 
   it('saves the score and the matched details, then pushes the subscription page', async () => {
-    const s = await open({ ...ALL_PASSED, 'camera _test': 'false', APP_TYPE: 'KELT_FLOW' });
+    const s = await open({ ...RESULTS_PASSED, 'camera _test': 'false', APP_TYPE: 'KELT_FLOW' });
     await s.advance(1000);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await s.advance();
@@ -183,7 +164,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
     ['BD_FLOW', 'UserConfirmationScereen', 1],
     ['NGR_FLOW', 'RegistrationConfirmNigeria', 1],
   ])('in the %s waits for the save, then opens %s', async (flow, next, routes) => {
-    const s = await open({ ...ALL_PASSED, APP_TYPE: flow, COUNTRY_ID: '88' });
+    const s = await open({ ...RESULTS_PASSED, APP_TYPE: flow, COUNTRY_ID: '88' });
     await s.advance(1000);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await vi.waitFor(() => {
@@ -194,7 +175,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
 
   it('keeps the user on the screen when the save is refused; Continue saves again', async () => {
     const s = await open(
-      { ...ALL_PASSED, APP_TYPE: 'BD_FLOW' },
+      { ...RESULTS_PASSED, APP_TYPE: 'BD_FLOW' },
       { save: { statusDescription: { errorCode: 500, errorMessage: 'Try later' } } },
     );
     await s.advance(1000);
@@ -213,7 +194,7 @@ describe('ResultListMain', { timeout: 20_000 }, () => {
       'ResultListMain',
       {},
       {
-        prefs: { ...ALL_PASSED, APP_TYPE: 'KELT_FLOW', USER_ID: '42' },
+        prefs: { ...RESULTS_PASSED, APP_TYPE: 'KELT_FLOW', USER_ID: '42' },
         backend: (request) => {
           if (request.url.includes('/results/save')) return { statusDescription: OK };
           lists += 1;
