@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../a11y';
 import { runUntil, sandboxUser, screenShown, type Road, type Step } from './driver';
 
 // How a user gets through each screen. A step starts once its screen shows.
@@ -41,7 +42,9 @@ export const numberEntry = (row: string, typed: string): Step => ({
   screen: 'EnterOtpProcess',
   through: async ({ page }) => {
     await page.getByLabel('Select Country*').click();
-    const dialog = page.getByRole('dialog').filter({ hasText: 'Country Codes' });
+    const dialog = page.getByRole('dialog', { name: 'Country Codes' });
+    await expect(dialog.getByRole('button', { name: row })).toBeVisible();
+    await expectAccessible(page, 'the country dialog');
     await dialog.getByRole('button', { name: row }).click();
     await expect(dialog).toBeHidden();
     await page.getByLabel('Mobile Number*').fill(typed);
@@ -87,6 +90,7 @@ export const registration = (kind: FormKind): Step => ({
       await page.getByLabel('National ID*').fill('1234567890');
       await page.getByLabel('Father Name*').fill('Kwame');
       await button(page, 'Upload Purchase Invoice').click();
+      await expectAccessible(page, 'the picture source dialog');
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
       await (await chooser).setFiles(INVOICE);
@@ -211,7 +215,12 @@ export const voucher: Step = {
   through: async ({ page }) => {
     await page.getByLabel('Activation Code *').fill('1234567890');
     await button(page, 'Submit').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    const ok = page
+      .getByRole('dialog', { name: 'Activation Code' })
+      .getByRole('button', { name: 'Ok' });
+    await expect(ok).toBeVisible();
+    await expectAccessible(page, 'the activation dialog');
+    await ok.click();
   },
 };
 
@@ -256,6 +265,7 @@ export const secondPhoneGlass: Step = {
   through: async ({ page, request, msisdn }) => {
     const qr = page.getByRole('img', { name: 'QR code' });
     await runUntil(page, qr);
+    await expectAccessible(page, 'the QR code and its help line');
     const scanned = await request.post('/__sandbox/qr/scan', { data: { msisdn } });
     expect(scanned.ok()).toBe(true);
   },
@@ -286,6 +296,7 @@ export const mirrorUpload: Step = {
     await button(page, 'Upload Mobile Invoice').click();
     await runUntil(page, result(page));
     await expect(result(page)).toHaveValue('Test Successful');
+    await expectAccessible(page, 'the verdict on the mirror photo');
   },
 };
 

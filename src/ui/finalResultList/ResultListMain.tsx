@@ -23,6 +23,7 @@ import { ChainHandOvers } from '@/TestScreen/testChain';
 import {
   appNavigator,
   ModalProgressHUD,
+  showDialog,
   useBloc,
   useBlocListener,
   useInitState,
@@ -203,17 +204,11 @@ export function ResultListMain(): ReactElement {
   });
 
   const _onWillPop = async (): Promise<boolean> => {
-    const route = appNavigator.push<boolean>(
-      () => (
-        <ExitAppDialog
-          onAnswer={(exit) => {
-            appNavigator.removeRoute(route, exit);
-          }}
-        />
-      ),
-      { kind: 'dialog', barrierDismissible: true },
-    );
-    if ((await route.result) !== true) return false;
+    const exit = await showDialog<boolean>((close) => <ExitAppDialog onAnswer={close} />, {
+      dismissible: true,
+      role: 'alertdialog',
+    });
+    if (exit !== true) return false;
     // The back action on the only route closes the app.
     if (appNavigator.routes.length > 1) return true;
     processExit.get().exit(0);

@@ -20,8 +20,8 @@ import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import {
   AppBar,
-  appNavigator,
   ModalProgressHUD,
+  showDialog,
   useBloc,
   useBlocError,
   useBlocListener,
@@ -137,10 +137,7 @@ export function RegistrationProcess(): ReactElement {
   });
 
   function _unSuccessPop(message: string): void {
-    appNavigator.push(() => <UnSuccessPopView message={message} />, {
-      kind: 'dialog',
-      canPop: () => false,
-    });
+    void showDialog(() => <UnSuccessPopView message={message} />, { closesOnBack: false });
   }
 
   function applyConfig(config: OperatorConfig): void {
