@@ -79,7 +79,7 @@ export function RatingDialog({
               setStars(n);
             }}
           >
-            <svg width="38" height="38" viewBox="0 0 24 24" aria-hidden="true">
+            <svg width="33" height="33" viewBox="0 0 24 24" aria-hidden="true">
               <path d={STAR} />
             </svg>
           </button>
