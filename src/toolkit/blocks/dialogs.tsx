@@ -61,7 +61,8 @@ export function openDialog<T>(
 
 /**
  * Shows a dialog route over the current page, named by its title and holding the keyboard
- * focus until it closes (the focus then goes back where it was). Its content closes it with
+ * focus until it closes (the focus then goes back where it was); it takes the focus itself, or
+ * gives it to its element marked `data-autofocus`. Its content closes it with
  * `close` or `useCloseRoute()`. Settles with the value it was closed with (undefined for a tap
  * outside or the back key).
  */
@@ -113,7 +114,6 @@ export async function showConfirm(
 ): Promise<boolean> {
   const answer = await showDialog<boolean>(() => <ConfirmView {...options} />, {
     dismissible: true,
-    role: 'alertdialog',
     navigator,
   });
   return answer === true;

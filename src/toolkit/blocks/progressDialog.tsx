@@ -27,6 +27,8 @@ export function useProgressDialog(message: string, navigator = appNavigator): Pr
     if (isShowing()) return;
     route.current = openDialog(() => <ProgressDialogView message={message} />, {
       closesOnBack: false,
+      // A wait the user cannot end: announced at once.
+      role: 'alertdialog',
       label: message,
       navigator,
     });

@@ -206,7 +206,6 @@ export function ResultListMain(): ReactElement {
   const _onWillPop = async (): Promise<boolean> => {
     const exit = await showDialog<boolean>((close) => <ExitAppDialog onAnswer={close} />, {
       dismissible: true,
-      role: 'alertdialog',
     });
     if (exit !== true) return false;
     // The back action on the only route closes the app.
