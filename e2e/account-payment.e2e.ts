@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import {
   openFromDashboard,
   runUntil,
@@ -22,20 +23,24 @@ test('payment status, then unsubscribing with feedback ends at the number entry'
     /^Subscription Date\d{1,2}-[A-Z][a-z]{2}-\d{4}$/,
   );
   await page.screenshot({ path: 'test-results/account-payment-status.png' });
+  await expectAccessible(page, 'the payment status');
 
   await status.getByRole('button', { name: 'UnSubscribe' }).click();
   const unsub = screenShown(page, 'ConfirmUnSubScreen');
   await expect(unsub.getByRole('button', { name: 'Reason' })).toHaveText(/Too expensive/);
+  await expectAccessible(page, 'the unsubscription');
   await unsub.getByRole('button', { name: 'Reason' }).click();
+  await expect(page.getByRole('option', { name: 'Too expensive', selected: true })).toBeFocused();
+  await expectAccessible(page, 'the reason menu');
   await page.getByRole('option', { name: 'Others' }).click();
   await unsub.getByRole('textbox', { name: 'Write your feedback' }).fill('The plan is not for me');
   await page.screenshot({ path: 'test-results/account-unsubscribe.png' });
   await unsub.getByRole('button', { name: 'Submit' }).click();
 
-  await page
-    .getByRole('alertdialog', { name: 'Submit your Feedback !' })
-    .getByRole('button', { name: 'Yes' })
-    .click();
+  const feedback = page.getByRole('alertdialog', { name: 'Submit your Feedback !' });
+  await expect(feedback).toBeFocused();
+  await expectAccessible(page, 'the feedback question');
+  await feedback.getByRole('button', { name: 'Yes' }).click();
   const confirm = page.getByRole('alertdialog', { name: 'Do you want to unsubscribe?' });
   await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('UnSubscribed Successfully')).toBeVisible();

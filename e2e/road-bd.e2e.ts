@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { firstLaunch, forget, sandboxUser, walk, type Road } from './roads/driver';
+import { expectAccessible } from './a11y';
+import { firstLaunch, forget, runUntil, sandboxUser, walk, type Road } from './roads/driver';
 import * as s from './roads/steps';
 
 // A new BD customer from the first launch to the dashboard: no Wi-Fi test, the display test,
@@ -48,6 +49,12 @@ for (const [name, appId, local, device, invoice] of editions) {
     ]);
     await s.leaveFromDashboard(road);
     await s.expectHeld(road, { diagnosed: true, subscribed: true });
+    // The dashboard asks for a rating: the stars as they open, and with some chosen.
+    const stars = page.getByRole('dialog').getByRole('group', { name: 'rating' });
+    await runUntil(page, stars);
+    await expectAccessible(page, 'the rating dialog');
+    await stars.getByRole('button', { name: '4 stars' }).click();
+    await expectAccessible(page, 'the rating dialog with 4 stars');
     const { uploads } = await sandboxUser(request, road.msisdn);
     expect(uploads.map((u) => u.uploadType)).toContain('damagedScreen');
     await forget(request, road.msisdn);

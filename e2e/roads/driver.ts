@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from '../a11y';
 
 // The road driver: a road is a phone (`?device=`), an edition (`?appId=`), a number and a list of
 // steps, one per screen in the order the user meets them. Each step waits for its screen (the
@@ -61,6 +62,7 @@ export async function firstLaunch(page: Page, phone: Phone) {
   await page.goto(`/?device=${phone.device}&appId=${encodeURIComponent(phone.appId)}`);
   // The splash carries no page mark: it is the page before every other.
   await expect(page.locator('.splash-page').first()).toBeVisible();
+  await expectAccessible(page, 'the splash');
   expect(await screensSeen(page)).toEqual([]);
 }
 
@@ -118,6 +120,7 @@ export async function walk(road: Road, steps: readonly Step[]): Promise<void> {
       expect(await seen()).toEqual(steps.slice(0, at + 1).map((s) => s.screen));
       test.fixme(true, `${step.screen} is not built yet: the road stops there`);
     }
+    await expectAccessible(road.page, step.screen);
     await test.step(step.screen, () => step.through(road));
   }
   expect(await seen()).toEqual(steps.map((s) => s.screen));

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { INVOICE } from '../../src/platform/simulated/invoice';
+import { expectAccessible } from '../a11y';
 import { runUntil, sandboxUser, screenShown, type Road, type Step } from './driver';
 
 // How a user gets through each screen. A step starts once its screen shows.
@@ -43,9 +44,10 @@ export const numberEntry = (row: string, typed: string): Step => ({
   screen: 'EnterOtpProcess',
   through: async ({ page }) => {
     await page.getByLabel('Select Country*').click();
-    const dialog = page.getByRole('dialog').filter({ hasText: 'Country Codes' });
+    const dialog = page.getByRole('dialog', { name: 'Country Codes' });
     // The one country the edition offers.
     await expect(dialog.getByRole('button')).toHaveText([row]);
+    await expectAccessible(page, 'the country dialog');
     await dialog.getByRole('button', { name: row }).click();
     await expect(dialog).toBeHidden();
     await page.getByLabel('Mobile Number*').fill(typed);
@@ -93,6 +95,7 @@ export const registration = (kind: FormKind, invoice: 'gallery' | 'camera' = 'ga
       await page.getByLabel('National ID*').fill('1234567890');
       await page.getByLabel('Father Name*').fill('Kwame');
       await button(page, 'Upload Purchase Invoice').click();
+      await expectAccessible(page, 'the picture source dialog');
       const dialog = page.getByRole('dialog');
       if (invoice === 'camera') await dialog.getByRole('button', { name: 'Camera' }).click();
       else {
@@ -237,7 +240,12 @@ export const voucher: Step = {
   through: async ({ page }) => {
     await page.getByLabel('Activation Code *').fill('1234567890');
     await button(page, 'Submit').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    const ok = page
+      .getByRole('dialog', { name: 'Activation Code' })
+      .getByRole('button', { name: 'Ok' });
+    await expect(ok).toBeVisible();
+    await expectAccessible(page, 'the activation dialog');
+    await ok.click();
   },
 };
 
@@ -335,6 +343,7 @@ export const secondPhoneGlass: Step = {
   through: async ({ page, request, msisdn }) => {
     const qr = page.getByRole('img', { name: 'QR code' });
     await runUntil(page, qr);
+    await expectAccessible(page, 'the QR code and its help line');
     const scanned = await request.post('/__sandbox/qr/scan', { data: { msisdn } });
     expect(scanned.ok()).toBe(true);
   },
@@ -365,6 +374,7 @@ export const mirrorUpload: Step = {
     await button(page, 'Upload Mobile Invoice').click();
     await runUntil(page, result(page));
     await expect(result(page)).toHaveValue('Test Successful');
+    await expectAccessible(page, 'the verdict on the mirror photo');
   },
 };
 

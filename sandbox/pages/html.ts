@@ -17,8 +17,8 @@ export function page(title: string, body: string): string {
   .card { background: #fff; border-radius: 8px; padding: 14px; margin: 0 0 12px; box-shadow: 0 1px 3px #0002; }
   .price { font-size: 18px; font-weight: 600; margin: 6px 0 10px; }
   button { width: 100%; padding: 12px; border: 0; border-radius: 6px; font-size: 16px; background: #1f5fa8; color: #fff; }
-  .sim button { background: #6b7785; margin-top: 6px; font-size: 14px; }
-  .muted { color: #6b7785; font-size: 13px; }
+  .sim button { background: #5f6b78; margin-top: 6px; font-size: 14px; }
+  .muted { color: #5f6b78; font-size: 13px; }
 </style>
 </head>
 <body>

@@ -6,8 +6,8 @@ import {
   type CustomeInfoState,
 } from '@/blocs/customerInfo/custome_info_state';
 import {
-  appNavigator,
   ModalProgressHUD,
+  showDialog,
   useBloc,
   useBlocListener,
   useForm,
@@ -39,14 +39,14 @@ export function VoucherScreenPresenter(): ReactElement {
 
   /** 1: the success dialog, whose Ok opens the dashboard; 0: the failure dialog. */
   const _showMyDialog = (kind: 0 | 1, title: string, message: string) => {
-    const route = appNavigator.push(
-      () => (
+    void showDialog(
+      (close) => (
         <Alert
           title={title}
           text={message}
           button={Utils.Ok}
           onPressed={() => {
-            appNavigator.removeRoute(route);
+            close();
             // The dashboard is the app's home: the splash this screen may cover goes too.
             if (kind === 1)
               void openScreen(
@@ -58,7 +58,7 @@ export function VoucherScreenPresenter(): ReactElement {
         />
       ),
       // Only Ok closes the success dialog; the failure dialog also yields to the back key.
-      { kind: 'dialog', barrierDismissible: false, canPop: () => kind === 0 },
+      { closesOnBack: kind === 0 },
     );
   };
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useCloseRoute } from '@/toolkit';
+import { useCloseRoute, useDialogTitleId } from '@/toolkit';
 import { StringConstants } from '@/utils/StringConstants';
 import type { DialogAnswer, UnSubDialog } from './unSubFlow';
 import styles from './UnSubDialogView.module.css';
@@ -22,9 +22,12 @@ export function UnSubDialogView({ dialog }: { dialog: UnSubDialog }): ReactEleme
     close(answer);
   };
   const { title, text } = TEXTS[dialog];
+  const titleId = useDialogTitleId();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label={title}>
-      <h2 className={styles.title}>{title}</h2>
+    <div className={styles.dialog}>
+      <h2 id={titleId} className={styles.title}>
+        {title}
+      </h2>
       <p className={styles.text}>{text}</p>
       <div className={styles.actions}>
         <button

@@ -11,6 +11,7 @@ export async function _unSubPop(isUnsubscribe: boolean, action: () => void): Pro
   const answer =
     (await showDialog<DialogAnswer>(() => <UnSubDialogView dialog={dialog} />, {
       dismissible: true,
+      role: 'alertdialog',
     })) ?? 'dismissed';
   switch (DIALOG_ANSWERS[dialog][answer]) {
     case 'unsubscribeDialog':

@@ -5,7 +5,7 @@ import styles from './GenderList.module.css';
 export function GenderList({ choices }: { choices: readonly string[] }): ReactElement {
   const close = useCloseRoute();
   return (
-    <div className={styles.dialog} role="dialog" aria-label="Select Gender">
+    <div className={styles.dialog}>
       <ul className={styles.list}>
         {choices.map((choice) => (
           <li key={choice}>

@@ -3,5 +3,8 @@ import { GenderList } from './GenderList';
 
 /** Settles with the chosen text, or undefined when closed by a tap outside. */
 export function showGenderDialog(choices: readonly string[]): Promise<string | undefined> {
-  return showDialog<string>(() => <GenderList choices={choices} />, { dismissible: true });
+  return showDialog<string>(() => <GenderList choices={choices} />, {
+    dismissible: true,
+    label: 'Select Gender',
+  });
 }

@@ -38,7 +38,7 @@ export function ScreenGlassDisplay(props: ScreenGlassDisplayProps): ReactElement
   );
   return (
     <div className={styles.page} data-screen="ScreenGlassDisplayAndUpload">
-      <AppBar title={<span className={styles.title}>{Utils.GlassTestTitle}</span>} back={false} />
+      <AppBar title={Utils.GlassTestTitle} back={false} />
       <div className={styles.body}>
         {parts.photo && props.photoUrl !== undefined && (
           <img className={styles.photo} src={props.photoUrl} alt="Mirror photo" />

@@ -6,16 +6,25 @@ export function CircularProgressIndicator({
   size = 36,
   strokeWidth = 4,
   color = themeColors.primary,
+  label = 'Loading',
 }: {
   size?: number;
   strokeWidth?: number;
   color?: string;
+  /** Its name for assistive technology. */
+  label?: string;
 }): ReactElement {
   const c = size / 2;
   const r = c - strokeWidth / 2;
   const circumference = 2 * Math.PI * r;
   return (
-    <svg role="progressbar" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+    <svg
+      role="progressbar"
+      aria-label={label}
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+    >
       <circle
         cx={c}
         cy={c}

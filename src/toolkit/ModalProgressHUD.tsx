@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { CircularProgressIndicator } from './CircularProgressIndicator';
 import styles from './overlays.module.css';
+import { themeColors } from './theme';
 
 /** While `inAsyncCall`, a scrim that takes every tap and a spinner cover the screen. */
 export function ModalProgressHUD({
   inAsyncCall,
   opacity = 0.3,
-  color = 'black',
+  color = themeColors.veil,
   children,
 }: {
   inAsyncCall: boolean;

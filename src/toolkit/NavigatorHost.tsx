@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -10,11 +11,13 @@ import {
 } from 'react';
 import { bindBrowserBackKey } from './backKey';
 import { appNavigator, type NavigatorController, type Route } from './navigatorController';
-import { RouteContext } from './routeContext';
+import { dialogTitleId, RouteContext } from './routeContext';
 import { themeVariables } from './theme';
 
 const hostStyle: CSSProperties = {
   ...themeVariables,
+  color: 'var(--kit-text)',
+  background: 'var(--kit-background)',
   position: 'relative',
   width: '100%',
   height: '100%',
@@ -24,6 +27,35 @@ const hostStyle: CSSProperties = {
 // Each layer is its own stacking context, so nothing inside a lower route (a fixed
 // overlay, say) can paint over a route above it.
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
+
+// Focused from code only, so it draws no ring of its own.
+const frameStyle: CSSProperties = { outline: 'none' };
+
+/**
+ * The keyboard focus of a route: a dialog takes it when it opens (its `data-autofocus` element,
+ * else the dialog itself, so a screen reader reads its name); a route uncovered again gets it
+ * back where it was when it was covered.
+ */
+function useRouteFocus(route: Route, isCurrent: boolean) {
+  const layer = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!isCurrent || element === null || element.contains(document.activeElement)) return;
+    const before = lastFocused.current;
+    if (before?.isConnected === true && element.contains(before)) {
+      before.focus({ preventScroll: true });
+    } else if (route.kind === 'dialog') {
+      const target = element.querySelector<HTMLElement>('[data-autofocus]') ?? frame.current;
+      target?.focus({ preventScroll: true });
+    }
+  }, [isCurrent, route]);
+  const onFocus = useCallback((e: { target: EventTarget }) => {
+    if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+  }, []);
+  return { layer, frame, onFocus };
+}
 
 interface LayerProps {
   route: Route;
@@ -40,6 +72,7 @@ const RouteLayer = memo(function RouteLayer({
 }: LayerProps): ReactElement {
   const scope = useMemo(() => ({ route, isCurrent, navigator }), [route, isCurrent, navigator]);
   const pressStartedInside = useRef(false);
+  const { layer, frame, onFocus } = useRouteFocus(route, isCurrent);
   const content = <RouteContext value={scope}>{route.content}</RouteContext>;
   const display = visible ? undefined : 'none';
   const covered = isCurrent ? undefined : true;
@@ -47,7 +80,9 @@ const RouteLayer = memo(function RouteLayer({
   if (route.kind === 'page') {
     return (
       <div
+        ref={layer}
         style={{ ...layerStyle, display, overflowY: 'auto' }}
+        onFocus={onFocus}
         inert={!isCurrent}
         aria-hidden={covered}
       >
@@ -57,7 +92,9 @@ const RouteLayer = memo(function RouteLayer({
   }
   return (
     <div
+      ref={layer}
       data-testid="modal-barrier"
+      onFocus={onFocus}
       style={{
         ...layerStyle,
         display: display ?? 'flex',
@@ -77,7 +114,15 @@ const RouteLayer = memo(function RouteLayer({
         if (outside && route.barrierDismissible) navigator.removeRoute(route);
       }}
     >
-      <div role="dialog" aria-modal="true">
+      <div
+        ref={frame}
+        role={route.dialogRole}
+        aria-modal="true"
+        aria-label={route.dialogLabel}
+        aria-labelledby={route.dialogLabel === undefined ? dialogTitleId(route) : undefined}
+        tabIndex={-1}
+        style={frameStyle}
+      >
         {content}
       </div>
     </div>

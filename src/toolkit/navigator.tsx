@@ -4,10 +4,11 @@ export {
   DEFAULT_BARRIER_COLOR,
   NavigatorController,
   Route,
+  type DialogRole,
   type NavigatorObserver,
   type RouteKind,
   type RouteOptions,
 } from './navigatorController';
 export { NavigatorHost } from './NavigatorHost';
-export { useRoute, type RouteScope } from './routeContext';
+export { useDialogTitleId, useRoute, type RouteScope } from './routeContext';
 export { bindBrowserBackKey } from './backKey';

@@ -3,6 +3,9 @@ import { reportToolkitError } from './errors';
 
 export type RouteKind = 'page' | 'dialog';
 
+/** 'alertdialog' for a dialog that asks a question the user must answer. */
+export type DialogRole = 'dialog' | 'alertdialog';
+
 export interface RouteOptions {
   /** Label only; reaches observers (analytics screen views). */
   name?: string;
@@ -14,6 +17,10 @@ export interface RouteOptions {
   barrierColor?: string;
   /** The back key: false refuses. */
   canPop?: () => boolean | Promise<boolean>;
+  /** Dialogs: its name where it shows no title of its own (see `useDialogTitleId`). */
+  dialogLabel?: string;
+  /** Dialogs: default 'dialog'. */
+  dialogRole?: DialogRole;
 }
 
 export const DEFAULT_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
@@ -36,6 +43,8 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly canPop?: () => boolean | Promise<boolean>;
+  readonly dialogLabel?: string;
+  readonly dialogRole: DialogRole;
   /** The back guard of the screen showing in the route (set through `setWillPop`). */
   willPop: (() => boolean | Promise<boolean>) | undefined;
   /** Settles when the route is removed, with the result it was removed with. */
@@ -50,6 +59,8 @@ export class Route<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
     this.canPop = options.canPop;
+    this.dialogLabel = options.dialogLabel;
+    this.dialogRole = options.dialogRole ?? 'dialog';
     this.willPop = undefined;
     this.#build = build;
     this.result = new Promise<T | undefined>((resolve) => {

@@ -15,3 +15,11 @@ export function useRoute(): RouteScope {
   if (scope === undefined) throw new Error('useRoute() is only available inside a route');
   return scope;
 }
+
+/** The id a dialog's title carries: the dialog is named by it (`aria-labelledby`). */
+export const dialogTitleId = (route: Route): string => `kit-dialog-title-${route.id}`;
+
+/** For the element that titles the dialog this component is in (its heading, or its message). */
+export function useDialogTitleId(): string {
+  return dialogTitleId(useRoute().route);
+}

@@ -157,7 +157,7 @@ const FORMS: Record<string, FormCase> = {
     },
     fields: ['Write your feedback'],
     button: 'Submit',
-    sent: () => screen.queryByRole('dialog') !== null,
+    sent: () => screen.queryByRole('alertdialog') !== null,
   },
   'the activation code': {
     async open() {

@@ -1,42 +1,11 @@
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useRoute } from '@/toolkit';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { useDialogTitleId, useRoute } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
-import { ColorConstant } from '@/utils/colors';
-import { font } from '@/utils/fonts';
 import { StringConstants } from '@/utils/StringConstants';
+import styles from './dialogViews.module.css';
 
-// The look of the shared dialogs; what they do is in dialogs.tsx.
-
-const alertBox: CSSProperties = {
-  ...font('OpenSans'),
-  boxSizing: 'border-box',
-  width: 'min(320px, calc(100vw - 80px))',
-  padding: '24px 24px 8px',
-  borderRadius: 4,
-  background: '#fff',
-  color: ColorConstant.TextColor,
-  boxShadow: '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)',
-};
-
-const actionsRow: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'flex-end',
-  gap: 8,
-  marginTop: 20,
-};
-
-const textButton: CSSProperties = {
-  ...font('OpenSans'),
-  minWidth: 64,
-  padding: '8px 12px',
-  border: 'none',
-  borderRadius: 4,
-  background: 'transparent',
-  color: ColorConstant.TextColor,
-  fontSize: 14,
-  fontWeight: 600,
-  cursor: 'pointer',
-};
+// The look of the shared dialogs; what they do is in dialogs.tsx. Each names its dialog by its
+// title, or by its text where it has none.
 
 /** An alert with a title (none when empty), a text and one button. */
 export function Alert({
@@ -50,12 +19,19 @@ export function Alert({
   button: string;
   onPressed: () => void;
 }): ReactElement {
+  const titleId = useDialogTitleId();
   return (
-    <div style={alertBox}>
-      {title !== '' && <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>{title}</h2>}
-      <p style={{ margin: 0, fontSize: 16, whiteSpace: 'pre-line' }}>{text}</p>
-      <div style={actionsRow}>
-        <button type="button" style={textButton} onClick={onPressed}>
+    <div className={styles.box}>
+      {title !== '' && (
+        <h2 id={titleId} className={styles.title}>
+          {title}
+        </h2>
+      )}
+      <p id={title === '' ? titleId : undefined} className={styles.text}>
+        {text}
+      </p>
+      <div className={styles.actions}>
+        <button type="button" className={styles.textButton} onClick={onPressed}>
           {button}
         </button>
       </div>
@@ -65,22 +41,13 @@ export function Alert({
 
 export function BlockingMessage({ message }: { message: string }): ReactElement {
   return (
-    <div
-      style={{
-        ...font('OpenSans'),
-        margin: '0 40px',
-        padding: 20,
-        borderRadius: 10,
-        background: '#fff',
-        textAlign: 'center',
-        fontSize: 16,
-        color: ColorConstant.SponserTextColor,
-      }}
-    >
+    <div id={useDialogTitleId()} className={styles.blocking}>
       {message}
     </div>
   );
 }
+
+const STAR = 'M12 2.6l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.5l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';
 
 export function RatingDialog({
   title,
@@ -94,42 +61,38 @@ export function RatingDialog({
   const { route, navigator } = useRoute();
   const [stars, setStars] = useState(0);
   return (
-    <div style={{ ...alertBox, padding: 24, textAlign: 'center' }}>
+    <div className={styles.centred}>
       <div>{icon}</div>
-      <h2 style={{ fontSize: 20, margin: '12px 0 8px' }}>{title}</h2>
-      <p style={{ margin: 0, fontSize: 15 }}>{StringConstants.RATINGAPPDIALOGDESCRIPTION}</p>
-      <div role="group" aria-label="rating" style={{ margin: '16px 0 8px' }}>
+      <h2 id={useDialogTitleId()} className={styles.heading}>
+        {title}
+      </h2>
+      <p className={styles.description}>{StringConstants.RATINGAPPDIALOGDESCRIPTION}</p>
+      <div role="group" aria-label="rating" className={styles.stars}>
         {[1, 2, 3, 4, 5].map((n) => (
           <button
             key={n}
             type="button"
+            className={styles.star}
             aria-label={`${n} star${n === 1 ? '' : 's'}`}
             aria-pressed={n <= stars}
             onClick={() => {
               setStars(n);
             }}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: 2,
-              fontSize: 34,
-              lineHeight: 1,
-              cursor: 'pointer',
-              color: n <= stars ? ColorConstant.ButtonColor : '#bdbdbd',
-            }}
           >
-            ★
+            <svg width="33" height="33" viewBox="0 0 24 24" aria-hidden="true">
+              <path d={STAR} />
+            </svg>
           </button>
         ))}
       </div>
       {stars > 0 && (
         <>
-          <p style={{ margin: '0 0 12px', fontSize: 14 }}>
+          <p className={styles.comment}>
             {stars > 3 ? StringConstants.THANKYOUFORRATING : StringConstants.PLEASEPROVIDEFEEDBACK}
           </p>
           <button
             type="button"
-            style={{ ...textButton, color: ColorConstant.TextColor, fontSize: 16 }}
+            className={styles.submit}
             onClick={() => {
               navigator.removeRoute(route);
               onSubmit(stars);
@@ -146,22 +109,18 @@ export function RatingDialog({
 export function SuccessAlert({ message }: { message: string }): ReactElement {
   const { route, navigator } = useRoute();
   return (
-    <div style={{ ...alertBox, padding: 24, textAlign: 'center' }}>
-      <svg width="64" height="64" viewBox="0 0 64 64" aria-hidden="true">
-        <circle cx="32" cy="32" r="29" fill="none" stroke="#8BC34A" strokeWidth="4" />
-        <path d="M19 33l9 9 17-19" fill="none" stroke="#8BC34A" strokeWidth="5" />
+    <div className={styles.centred}>
+      <svg className={styles.tick} width="64" height="64" viewBox="0 0 64 64" aria-hidden="true">
+        <circle cx="32" cy="32" r="29" strokeWidth="4" />
+        <path d="M19 33l9 9 17-19" strokeWidth="5" />
       </svg>
-      <h2 style={{ fontSize: 20, margin: '12px 0 4px' }}>{message}</h2>
-      <p style={{ margin: 0, minHeight: 1 }} />
+      <h2 id={useDialogTitleId()} className={styles.success}>
+        {message}
+      </h2>
+      <p className={styles.spacer} />
       <button
         type="button"
-        style={{
-          ...textButton,
-          marginTop: 20,
-          width: '100%',
-          background: ColorConstant.ButtonColor,
-          fontSize: 16,
-        }}
+        className={styles.ok}
         onClick={() => {
           navigator.removeRoute(route);
         }}

@@ -5,7 +5,7 @@ import { processExit } from '@/platform/processExit';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import { Settings } from '@/settings';
-import { appNavigator, CircularProgressIndicator, type Route } from '@/toolkit';
+import { CircularProgressIndicator, openDialog, showDialog, type Route } from '@/toolkit';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { Alert, BlockingMessage, RatingDialog, SuccessAlert } from '@/utils/dialogViews';
@@ -15,7 +15,8 @@ import { ToastFile } from '@/utils/ToastFile';
 
 export const COULD_NOT_OPEN_PAGE = 'Could not open the page';
 
-const refuse = (): boolean => false;
+/** The spinner dialog's name for assistive technology. */
+const PROGRESS_LABEL = 'Loading';
 
 function androidStorePage(applicationId: string): string {
   return Utils.PLAYSTOREURl + encodeURIComponent(applicationId);
@@ -76,54 +77,45 @@ function ratingStorePage(n: number): string | undefined {
 export class Dialogs {
   /** Cannot be closed by the user: its promise settles only if the app removes the dialog. */
   unSuccessPop(message: string): Promise<unknown> {
-    return appNavigator.push(() => <BlockingMessage message={message} />, {
-      kind: 'dialog',
-      canPop: refuse,
-    }).result;
+    return showDialog(() => <BlockingMessage message={message} />, { closesOnBack: false });
   }
 
   /** The spinner; the caller closes it by closing the top route (or this route). */
   progressDialogue(): Route {
-    return appNavigator.push(
+    return openDialog(
       () => (
         <div style={{ background: 'transparent', boxShadow: 'none' }}>
           <CircularProgressIndicator strokeWidth={4} />
         </div>
       ),
-      { kind: 'dialog', canPop: refuse },
+      { closesOnBack: false, label: PROGRESS_LABEL },
     );
   }
 
   KELTNonEligibleDialog(): void {
-    appNavigator.push(
-      () => (
-        <Alert
-          text={StringConstants.KELTNOTELIGIBLESERVICE}
-          button={Utils.OK}
-          onPressed={() => {
-            processExit.get().exit(0);
-          }}
-        />
-      ),
-      { kind: 'dialog' },
-    );
+    void showDialog(() => (
+      <Alert
+        text={StringConstants.KELTNOTELIGIBLESERVICE}
+        button={Utils.OK}
+        onPressed={() => {
+          processExit.get().exit(0);
+        }}
+      />
+    ));
   }
 
   /** Update opens the store page and leaves the dialog open, so it can be pressed again. */
   mDialogForceFulUpdate(): void {
     const source = StringConstants.SOURCE;
-    appNavigator.push(
-      () => (
-        <Alert
-          text={StringConstants.UPDATE_APP}
-          button={StringConstants.UPDATE}
-          onPressed={() => {
-            this.#open(updateStorePage(source));
-          }}
-        />
-      ),
-      { kind: 'dialog' },
-    );
+    void showDialog(() => (
+      <Alert
+        text={StringConstants.UPDATE_APP}
+        button={StringConstants.UPDATE}
+        onPressed={() => {
+          this.#open(updateStorePage(source));
+        }}
+      />
+    ));
   }
 
   showRatingAppDialog(title: string, icon: ReactNode): void {
@@ -135,17 +127,13 @@ export class Dialogs {
         PrintFunctionToggle.printFunction(error);
       });
     };
-    appNavigator.push(() => <RatingDialog title={title} icon={icon} onSubmit={submitted} />, {
-      kind: 'dialog',
-      barrierDismissible: true,
+    void showDialog(() => <RatingDialog title={title} icon={icon} onSubmit={submitted} />, {
+      dismissible: true,
     });
   }
 
   mDialogSuccess(message: string): void {
-    appNavigator.push(() => <SuccessAlert message={message} />, {
-      kind: 'dialog',
-      barrierDismissible: true,
-    });
+    void showDialog(() => <SuccessAlert message={message} />, { dismissible: true });
   }
 
   async _launchURL(url: string): Promise<void> {

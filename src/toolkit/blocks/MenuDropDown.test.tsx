@@ -39,6 +39,36 @@ describe('MenuDropDown', () => {
     expect(chosen).toEqual([1, 2]);
   });
 
+  it('opens a list box named like the menu, the chosen item marked and focused', async () => {
+    open([]);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Number' }));
+      await Promise.resolve();
+    });
+    const list = screen.getByRole('listbox', { name: 'Number' });
+    expect(screen.getByRole('dialog', { name: 'Number' })).toContainElement(list);
+    expect(screen.getByRole('option', { name: 'One', selected: true })).toHaveFocus();
+    expect(screen.getByRole('option', { name: 'Two', selected: false })).toBeVisible();
+  });
+
+  it('moves with the arrow keys and chooses with Enter', async () => {
+    const chosen: number[] = [];
+    open(chosen);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Number' }));
+      await Promise.resolve();
+    });
+    fireEvent.keyDown(screen.getByRole('option', { name: 'One' }), { key: 'ArrowDown' });
+    const two = screen.getByRole('option', { name: 'Two' });
+    expect(two).toHaveFocus();
+    await act(async () => {
+      fireEvent.keyDown(two, { key: 'Enter' });
+      await Promise.resolve();
+    });
+    expect(chosen).toEqual([2]);
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
   it('reports nothing when the menu is closed without a choice', async () => {
     const chosen: number[] = [];
     open(chosen);

@@ -4,7 +4,7 @@ import styles from './ProgressDialog.module.css';
 
 export function ProgressDialogView({ message }: { message: string }): ReactElement {
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label={message}>
+    <div className={styles.dialog}>
       <CircularProgressIndicator strokeWidth={4} />
       <p className={styles.message}>{message}</p>
     </div>

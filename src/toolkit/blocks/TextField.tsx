@@ -1,11 +1,18 @@
-import { useEffect, useId, type HTMLInputTypeAttribute, type ReactElement } from 'react';
+import {
+  useEffect,
+  useId,
+  type HTMLInputAutoCompleteAttribute,
+  type HTMLInputTypeAttribute,
+  type ReactElement,
+} from 'react';
 import styles from './blocks.module.css';
 import type { Form, Validator } from './form';
 
 /**
  * A labelled text field. With a `form` and a `validator`, its error text shows below it once
  * the form has been validated, and follows the value from then on. The keyboard's action key
- * closes the keyboard; it never sends a form.
+ * closes the keyboard; it never sends a form. A field for the user's own name, e-mail or number
+ * names it in `autoComplete`, so the phone can fill it in.
  */
 export function TextField({
   label,
@@ -16,6 +23,7 @@ export function TextField({
   hint,
   type = 'text',
   inputMode,
+  autoComplete,
   maxLength,
   counter = false,
   readOnly = false,
@@ -29,6 +37,7 @@ export function TextField({
   hint?: string;
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'numeric' | 'tel' | 'email' | 'decimal';
+  autoComplete?: HTMLInputAutoCompleteAttribute;
   maxLength?: number;
   /** Shows "length/maxLength" below the field. */
   counter?: boolean;
@@ -55,6 +64,7 @@ export function TextField({
         className={styles.input}
         type={type}
         inputMode={inputMode}
+        autoComplete={autoComplete}
         value={value}
         placeholder={hint}
         maxLength={maxLength}
@@ -73,7 +83,11 @@ export function TextField({
       />
       {(error !== undefined || (counter && maxLength !== undefined)) && (
         <div className={styles.below}>
-          <p id={`${id}-error`} className={styles.error}>
+          <p
+            id={`${id}-error`}
+            className={styles.error}
+            role={error === undefined ? undefined : 'alert'}
+          >
             {error}
           </p>
           {counter && maxLength !== undefined && (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../navigatorController';
 import { NavigatorHost } from '../NavigatorHost';
+import { useDialogTitleId } from '../routeContext';
 import { useCloseRoute } from './closeRoute';
 import { showDialog, showSourceChoice } from './dialogs';
 import { useForm } from './form';
@@ -30,6 +31,41 @@ function NameForm({ onValid }: { onValid: () => void }) {
 }
 
 describe('TextField with a form', () => {
+  function TwoFields() {
+    const form = useForm();
+    const [first, setFirst] = useState('Ann');
+    return (
+      <>
+        <TextField
+          label="First"
+          value={first}
+          onChange={setFirst}
+          validator={required}
+          form={form}
+        />
+        <TextField label="Second" value="" validator={required} form={form} />
+        <button type="button" onClick={() => form.validate()}>
+          Next
+        </button>
+      </>
+    );
+  }
+
+  it('gives the first field in error the focus, its error read out with it, at each try', () => {
+    render(<TwoFields />);
+    const next = screen.getByRole('button', { name: 'Next' });
+    next.focus();
+    fireEvent.click(next);
+    expect(screen.getByLabelText('Second')).toHaveFocus();
+    expect(screen.getByLabelText('Second')).toHaveAccessibleDescription('Please enter your name');
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter your name');
+    fireEvent.change(screen.getByLabelText('First'), { target: { value: '' } });
+    next.focus();
+    fireEvent.click(next);
+    expect(screen.getByLabelText('First')).toHaveFocus();
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+  });
+
   it('shows its error only after validating, and clears it as the value becomes valid', () => {
     let valid = 0;
     render(<NameForm onValid={() => valid++} />);
@@ -129,6 +165,85 @@ describe('showDialog', () => {
     });
     await act(() => appNavigator.maybePop());
     expect(screen.queryAllByRole('dialog')).toHaveLength(left);
+  });
+
+  function Titled({ title }: { title: string }) {
+    const close = useCloseRoute();
+    return (
+      <>
+        <h2 id={useDialogTitleId()}>{title}</h2>
+        <button
+          type="button"
+          onClick={() => {
+            close();
+          }}
+        >
+          Close
+        </button>
+      </>
+    );
+  }
+
+  it.each([
+    ['its title', {}, 'dialog', 'Country Codes'],
+    ['the label given', { label: 'Select Gender' }, 'dialog', 'Select Gender'],
+    ['its title, as a question', { role: 'alertdialog' as const }, 'alertdialog', 'Country Codes'],
+  ])('is named by %s', (_, options, role, name) => {
+    appNavigator.push(() => <p>page</p>);
+    render(<NavigatorHost />);
+    act(() => {
+      void showDialog(() => <Titled title="Country Codes" />, options);
+    });
+    expect(screen.getByRole(role, { name })).toHaveAttribute('aria-modal', 'true');
+  });
+
+  it('takes the focus when it opens and gives it back to the page when it closes', () => {
+    function Opener() {
+      return (
+        <button
+          type="button"
+          onClick={() => {
+            void showDialog(() => <Titled title="Pick" />);
+          }}
+        >
+          Open
+        </button>
+      );
+    }
+    appNavigator.push(() => <Opener />);
+    render(<NavigatorHost />);
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(screen.getByRole('dialog', { name: 'Pick' })).toHaveFocus();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+
+  it('focuses the element its content marks with data-autofocus', () => {
+    appNavigator.push(() => <p>page</p>);
+    render(<NavigatorHost />);
+    act(() => {
+      void showDialog(
+        (close) => (
+          <>
+            <button type="button">First</button>
+            <button
+              type="button"
+              data-autofocus=""
+              onClick={() => {
+                close();
+              }}
+            >
+              Marked
+            </button>
+          </>
+        ),
+        { label: 'Choice' },
+      );
+    });
+    expect(screen.getByRole('button', { name: 'Marked' })).toHaveFocus();
   });
 
   it('settles with the value its content closes it with', async () => {

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { useRoute } from '../routeContext';
+import { useDialogTitleId, useRoute } from '../routeContext';
 import styles from './blocks.module.css';
 
 export interface SourceChoice<T> {
@@ -23,9 +23,12 @@ export function SourceChoiceView<T>({
   choices: readonly SourceChoice<T>[];
 }): ReactElement {
   const { navigator, route } = useRoute();
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.dialog}>
-      <h2 className={styles.dialogTitle}>{title}</h2>
+      <h2 id={titleId} className={styles.dialogTitle}>
+        {title}
+      </h2>
       <div className={styles.choices}>
         {choices.map((choice) => (
           <button
@@ -114,9 +117,12 @@ export function ConfirmView({
   yes: string;
 }): ReactElement {
   const { navigator, route } = useRoute();
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.dialog}>
-      <h2 className={styles.dialogTitle}>{title}</h2>
+      <h2 id={titleId} className={styles.dialogTitle}>
+        {title}
+      </h2>
       <p>{text}</p>
       <div className={styles.actions}>
         <button

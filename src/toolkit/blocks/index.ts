@@ -4,10 +4,12 @@ export { TextField } from './TextField';
 export { DropDown, type DropDownItem } from './DropDown';
 export { useForm, type Form, type Validator } from './form';
 export {
+  openDialog,
   showConfirm,
   showDatePicker,
   showDialog,
   showSourceChoice,
+  type CloseDialog,
   type ConfirmOptions,
   type DatePickerOptions,
   type DialogOptions,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { appNavigator, type Route } from '../navigatorController';
+import { openDialog } from './dialogs';
 import { ProgressDialogView } from './ProgressDialogView';
 
 export interface ProgressDialog {
@@ -9,8 +10,6 @@ export interface ProgressDialog {
   hide(): void;
   isShowing(): boolean;
 }
-
-const refuse = (): boolean => false;
 
 /**
  * A modal dialog with a spinner and a message that neither a tap outside nor the back key
@@ -26,9 +25,12 @@ export function useProgressDialog(message: string, navigator = appNavigator): Pr
   const isShowing = useCallback(() => route.current?.isActive === true, []);
   const show = useCallback(() => {
     if (isShowing()) return;
-    route.current = navigator.push(() => <ProgressDialogView message={message} />, {
-      kind: 'dialog',
-      canPop: refuse,
+    route.current = openDialog(() => <ProgressDialogView message={message} />, {
+      closesOnBack: false,
+      // A wait the user cannot end: announced at once.
+      role: 'alertdialog',
+      label: message,
+      navigator,
     });
   }, [isShowing, message, navigator]);
   useEffect(() => hide, [hide]);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useRoute } from '@/toolkit';
+import { useDialogTitleId, useRoute } from '@/toolkit';
 import { StringConstants } from '@/utils/StringConstants';
 import {
   COUNTRY_LIST_LOADING,
@@ -14,7 +14,9 @@ export function CountryDialogView({ offer }: { offer: CountryOffer }): ReactElem
   const { navigator, route } = useRoute();
   return (
     <div className={styles.dialog}>
-      <h2 className={styles.dialogTitle}>{StringConstants.COUNTRYCODES}</h2>
+      <h2 id={useDialogTitleId()} className={styles.dialogTitle}>
+        {StringConstants.COUNTRYCODES}
+      </h2>
       <div className={styles.dialogBody}>
         {offer.kind === 'country' ? (
           <button

@@ -64,6 +64,13 @@ describe("Send's checks on the screen", () => {
     await s.advance();
     expect(screen.getByText('Please enter phone number first')).toBeVisible();
     expect(Toasts.current).toBeUndefined();
+    // Said by a screen reader: the field in error takes the focus.
+    expect(numberField()).toHaveFocus();
+  });
+
+  it('lets the phone fill in its own number', async () => {
+    await open(HOLLEN);
+    expect(numberField()).toHaveAttribute('autocomplete', 'tel-national');
   });
 
   it('a number without a country asks for the country; a short one for the right number', async () => {

@@ -38,6 +38,7 @@ export function EnterOtpProcessForm(props: EnterOtpProcessFormProps): ReactEleme
             hint={props.numberHint}
             type="tel"
             inputMode="tel"
+            autoComplete="tel-national"
             maxLength={props.numberLength}
             form={props.form}
             validator={validateNumber}

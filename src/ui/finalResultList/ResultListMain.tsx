@@ -20,6 +20,7 @@ import { ChainHandOvers, readChainFacts } from '@/TestScreen/testChain';
 import {
   appNavigator,
   ModalProgressHUD,
+  showDialog,
   useBloc,
   useBlocListener,
   useInitState,
@@ -196,17 +197,10 @@ export function ResultListMain(): ReactElement {
   });
 
   const _onWillPop = async (): Promise<boolean> => {
-    const route = appNavigator.push<boolean>(
-      () => (
-        <ExitAppDialog
-          onAnswer={(exit) => {
-            appNavigator.removeRoute(route, exit);
-          }}
-        />
-      ),
-      { kind: 'dialog', barrierDismissible: true },
-    );
-    if ((await route.result) !== true) return false;
+    const exit = await showDialog<boolean>((close) => <ExitAppDialog onAnswer={close} />, {
+      dismissible: true,
+    });
+    if (exit !== true) return false;
     // The back action on the only route closes the app.
     if (appNavigator.routes.length > 1) return true;
     processExit.get().exit(0);

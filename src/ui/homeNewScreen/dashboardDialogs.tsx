@@ -1,7 +1,7 @@
 import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
-import { appNavigator } from '@/toolkit';
+import { showDialog } from '@/toolkit';
 import { assetUrl } from '@/utils/assets';
 import { Alert } from '@/utils/dialogViews';
 import { Dialogs, ownStorePage } from '@/utils/dialogs';
@@ -18,24 +18,23 @@ export function showRatingPrompt(prompt: RatingPrompt): void {
 
 /** Update leads to the app's own store page; neither the back key nor a tap outside closes it. */
 export function showAppUpdateDialog(): void {
-  const _launchURL = async () => {
-    appNavigator.pop();
+  const _launchURL = async (close: () => void) => {
+    close();
     try {
       await urlLauncher.get().launch(await ownStorePage(!isIOS()));
     } catch {
       PrintFunctionToggle.printFunction('Exception in Store redirect');
     }
   };
-  const outNavFunction = () => false;
-  appNavigator.push(
-    () => (
+  void showDialog(
+    (close) => (
       <Alert
         title={StringConstants.ALERT}
         text={StringConstants.APP_UPDATE_MESSAGE}
         button={StringConstants.UPDATE}
-        onPressed={() => void _launchURL()}
+        onPressed={() => void _launchURL(close)}
       />
     ),
-    { kind: 'dialog', barrierDismissible: false, canPop: outNavFunction },
+    { closesOnBack: false },
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { HTMLInputAutoCompleteAttribute, ReactElement } from 'react';
 import { TextField, type Form, type Validator } from '@/toolkit';
 import styles from './registrationProcess.module.css';
 
@@ -13,6 +13,7 @@ export function EditableTxtFld({
   form,
   inputMode,
   type,
+  autoComplete,
   maxLength,
   readOnly,
 }: {
@@ -26,6 +27,7 @@ export function EditableTxtFld({
   inputMode?: 'text' | 'numeric' | 'tel' | 'email';
   /** Not "email": its value would come back trimmed, and the row's checks count blanks. */
   type?: 'text' | 'tel';
+  autoComplete?: HTMLInputAutoCompleteAttribute;
   maxLength?: number;
   readOnly?: boolean;
 }): ReactElement | null {
@@ -41,6 +43,7 @@ export function EditableTxtFld({
         form={form}
         inputMode={inputMode}
         type={type}
+        autoComplete={autoComplete}
         maxLength={maxLength}
         readOnly={readOnly}
       />

@@ -167,6 +167,22 @@ describe('the operator configuration', () => {
   });
 });
 
+describe("the user's own details", () => {
+  it.each([
+    ['KELT_FLOW', PELTA, 'First Name', 'given-name'],
+    ['KELT_FLOW', PELTA, 'Last Name*', 'family-name'],
+    ['BD_FLOW', BANGLA, 'Name', 'name'],
+    ['BD_FLOW', BANGLA, 'Email-Id*', 'email'],
+    ['BD_FLOW', BANGLA, 'Mobile Number*', 'tel'],
+  ])('%s: "%s" is filled in by the phone as %s', async (flow, appId, label, autocomplete) => {
+    await open(flow, appId);
+    expect(screen.getByLabelText(label, { exact: true })).toHaveAttribute(
+      'autocomplete',
+      autocomplete,
+    );
+  });
+});
+
 describe('Next', () => {
   it('checks only the rows shown, then hands the eleven values to the confirmation', async () => {
     const s = await open('PELTASURE_FLOW', PELTA);

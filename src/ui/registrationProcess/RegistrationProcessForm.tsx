@@ -72,6 +72,7 @@ export function RegistrationProcessForm({
         form={formKey}
         label={label}
         hint={`Please Enter ${label}`}
+        autoComplete={flags.lastnamevisible ? 'given-name' : 'name'}
         value={rows.firstName}
         onChange={(v) => {
           onRowChange('firstName', v);
@@ -83,6 +84,7 @@ export function RegistrationProcessForm({
         visible={flags.lastnamevisible}
         label="Last Name*"
         hint="Please Enter Last Name"
+        autoComplete="family-name"
         value={rows.lastName}
         onChange={(v) => {
           onRowChange('lastName', v);
@@ -94,13 +96,20 @@ export function RegistrationProcessForm({
         label="Email-Id*"
         hint="Please Enter Email Id"
         inputMode="email"
+        autoComplete="email"
         value={rows.email}
         onChange={(v) => {
           onRowChange('email', v);
         }}
         validator={emailValidator}
       />
-      <EditableTxtFld form={formKey} label="Mobile Number*" value={rows.mobileNumber} readOnly />
+      <EditableTxtFld
+        form={formKey}
+        label="Mobile Number*"
+        value={rows.mobileNumber}
+        autoComplete="tel"
+        readOnly
+      />
       <EditableTxtFld
         form={formKey}
         visible={flags.flagVisibleImei}

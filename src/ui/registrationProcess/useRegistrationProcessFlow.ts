@@ -17,7 +17,7 @@ import { imageCompressor } from '@/platform/imageCompressor';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { PrintFunctionToggle } from '@/setting_app_flow_pref';
 import {
-  appNavigator,
+  showDialog,
   showSourceChoice,
   useBloc,
   useBlocError,
@@ -142,10 +142,7 @@ export function useRegistrationProcessFlow(): RegistrationProcessFlow {
   useInitState(initState);
 
   const _unSuccessPop = (message: string) => {
-    appNavigator.push(() => createElement(UnSuccessPopView, { message }), {
-      kind: 'dialog',
-      canPop: () => false,
-    });
+    void showDialog(() => createElement(UnSuccessPopView, { message }), { closesOnBack: false });
   };
 
   const applyConfig = (config: OperatorConfig) => {
