@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { firstLaunch, forget, runUntil, sandboxUser, walk, type Road } from './roads/driver';
+import {
+  firstLaunch,
+  forget,
+  runUntil,
+  sandboxUser,
+  walk,
+  type Road,
+  type Step,
+} from './roads/driver';
 import * as s from './roads/steps';
 
 // A new BD customer from the first launch to the dashboard: no Wi-Fi test, the display test,
@@ -14,6 +22,19 @@ const editions = [
 
 /** The IMEI of both phones. */
 const IMEI = '354403064522046';
+
+/** The dashboard asks for a rating: the stars as they open, and with some chosen; then put off. */
+const ratedDashboard: Step = {
+  screen: 'NewHomeDashBoard',
+  through: async (road) => {
+    const stars = road.page.getByRole('dialog').getByRole('group', { name: 'rating' });
+    await runUntil(road.page, stars);
+    await expectAccessible(road.page, 'the rating dialog');
+    await stars.getByRole('button', { name: '4 stars' }).click();
+    await expectAccessible(road.page, 'the rating dialog with 4 stars');
+    await s.dashboard.through(road);
+  },
+};
 
 for (const [name, appId, local, device, invoice] of editions) {
   test(`a new ${name} customer on an Android phone walks from the first launch to the dashboard`, async ({
@@ -45,16 +66,10 @@ for (const [name, appId, local, device, invoice] of editions) {
       s.results,
       s.newUserConfirmation(IMEI),
       s.subscription,
-      s.dashboard,
+      ratedDashboard,
     ]);
-    await s.leaveFromDashboard(road);
     await s.expectHeld(road, { diagnosed: true, subscribed: true });
-    // The dashboard asks for a rating: the stars as they open, and with some chosen.
-    const stars = page.getByRole('dialog').getByRole('group', { name: 'rating' });
-    await runUntil(page, stars);
-    await expectAccessible(page, 'the rating dialog');
-    await stars.getByRole('button', { name: '4 stars' }).click();
-    await expectAccessible(page, 'the rating dialog with 4 stars');
+    await s.leaveFromDashboard(road);
     const { uploads } = await sandboxUser(request, road.msisdn);
     expect(uploads.map((u) => u.uploadType)).toContain('damagedScreen');
     await forget(request, road.msisdn);
