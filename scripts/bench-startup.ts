@@ -54,9 +54,12 @@ export const STARTUP_ROADS: readonly StartupRoad[] = [
   },
 ];
 
+const SHOWN = 'bench: first screen shown';
+
 // Page-side: the first frame in which a screen other than the splash is in the page and shown,
 // and the first frame after a decoded picture (placeholder pictures are too plain to count as a
-// largest contentful paint). Recorded in the page, so the driver's polling adds nothing.
+// largest contentful paint). Recorded in the page and told by a console line: polling from the
+// driver would load Playwright's own script into the page while the start-up runs.
 // A text, not a function: tsx's compiled helpers don't exist in the page.
 const WATCH = `(() => {
   const marks = {};
@@ -70,17 +73,30 @@ const WATCH = `(() => {
     requestAnimationFrame(lookForPicture);
   };
   requestAnimationFrame(lookForPicture);
-  const observer = new MutationObserver(() => {
-    const el = document.querySelector('[data-screen]:not([data-screen="MyAppSplash"])');
-    if (el === null || el.getClientRects().length === 0) return;
-    if (getComputedStyle(el).visibility === 'hidden') return;
-    observer.disconnect();
+  const SCREEN = '[data-screen]:not([data-screen="MyAppSplash"])';
+  const shown = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+  const report = (el) => {
+    if (!shown(el)) { requestAnimationFrame(() => report(el)); return; }
     requestAnimationFrame(() => {
       marks.screenAt = performance.now();
       marks.screen = el.getAttribute('data-screen');
+      console.info('${SHOWN}');
     });
+  };
+  // Only added elements are looked at: the start-up's own work is what is measured.
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        const el = node.matches(SCREEN) ? node : node.querySelector(SCREEN);
+        if (el === null) continue;
+        observer.disconnect();
+        report(el);
+        return;
+      }
+    }
   });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  observer.observe(document, { subtree: true, childList: true });
 })();`;
 
 interface Marks {
@@ -137,17 +153,15 @@ export async function coldStart(
     await page.addInitScript(WATCH);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN,
+      timeout: 60_000,
+    });
     await page.goto(`${base}/`, { waitUntil: 'commit' });
-    const marks = await page
-      .waitForFunction(
-        () => {
-          const m = (window as { __benchStart?: Marks }).__benchStart;
-          return m?.screenAt !== undefined && m.splashShownAt !== undefined ? m : false;
-        },
-        undefined,
-        { polling: 200, timeout: 60_000 },
-      )
-      .then((handle) => handle.jsonValue() as Promise<Marks>);
+    await shown;
+    const marks = await page.evaluate(
+      () => (window as { __benchStart?: Marks }).__benchStart ?? {},
+    );
     if (marks.screen !== road.screen) {
       throw new Error(`${road.name}: the first screen was ${String(marks.screen)}`);
     }

@@ -130,8 +130,9 @@ async function helloPaint(browser: Browser, url: string): Promise<number> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('heading').waitFor();
+    // Waiting for the page's load, not for its heading: polling would load Playwright's own
+    // script into the page before it paints.
+    await page.goto(url, { waitUntil: 'load' });
     // The paint entry is queued after the frame: waited for, not read at once.
     return await page.evaluate(
       () =>

@@ -21,7 +21,8 @@ import {
 import { MainClass } from '@/MainClass/MainClass';
 import { backgroundDownloads } from '@/platform/backgroundDownloads';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { nativeChannel, type MethodCall } from '@/platform/nativeChannel';
+import { clock } from '@/platform/clock';
+import { nativeChannel } from '@/platform/nativeChannel';
 import { isAndroid } from '@/platform/os';
 import { permissions, type PermissionName, type PermissionStatus } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -49,6 +50,7 @@ import { StringConstants } from '@/utils/StringConstants';
 import { ToastFile } from '@/utils/ToastFile';
 import { UtilNetwork } from '@/utils/UtilNetwork';
 import { isCampaignParams, reportCampaign } from './campaignReport';
+import { readSimState, takeEarlySimRead, type SimAnswer } from './earlyStart';
 import { afterCustomerInfo, firstScreenClass, firstScreenFor } from './firstScreenRouting';
 import { forcedUpdateDecision } from './forcedUpdate';
 import {
@@ -75,6 +77,7 @@ import {
   readNetworkCodes,
   run,
   store,
+  whenIdle,
 } from './splashSupport';
 
 export const PERMISSION_SETTINGS_HINT =
@@ -154,32 +157,30 @@ export function MyAppSplash() {
     if (isCampaignParams(answer)) await reportCampaign(answer, pushToken());
   };
 
-  const _handleCallback = (call: MethodCall) => {
-    if (call.method === 'message') print(call.arguments);
-  };
-
-  /** Reads the SIM state; it is judged 1 s later, and `next` is handed the verdict after `delayMs`. */
-  const readSim = async (next: (ready: boolean) => Promise<void>, delayMs: number) => {
-    nativeChannel.get().setMethodCallHandler(_handleCallback);
-    let simState: number | undefined;
-    try {
-      simState = await new UtilNetwork().isSimExist();
-    } catch (error) {
-      // A SIM that can't be read is no usable SIM.
-      print(error);
-    }
+  /**
+   * The SIM state of `answer` (a new read unless given one under way) is judged 1 s after it
+   * came, and `next` is handed the verdict `delayMs` after it came.
+   */
+  const readSim = async (
+    next: (ready: boolean) => Promise<void>,
+    delayMs: number,
+    answer: Promise<SimAnswer> = readSimState(),
+  ) => {
+    const { simState, answeredAt } = await answer;
+    // A read begun before the splash was up has spent part of the delays already.
+    const waited = clock.get().now() - answeredAt;
     let ready = false;
-    later(ONE_SECOND, () => {
+    later(ONE_SECOND - waited, () => {
       ready = isSimReady(simState);
     });
-    later(delayMs, () => next(ready));
+    later(delayMs - waited, () => next(ready));
   };
 
-  const mForcefulapi = async () => {
+  const mForcefulapi = async (answer?: Promise<SimAnswer>) => {
     const info = await installed();
     setStarting(true);
     void store(Utils.VERSION_NAME, info.version);
-    await readSim(simJudgement, ONE_SECOND);
+    await readSim(simJudgement, ONE_SECOND, answer);
   };
 
   const simJudgement = async (ready: boolean) => {
@@ -284,10 +285,8 @@ export function MyAppSplash() {
       if (PreferenceUtils.getString(Utils.ISLOGIN) === StringConstants.TRUE) fetchCustomerInfo();
       else if (isAndroid()) run(cameraPermissionCheck());
       else getSimInfo();
-      void getCountryCode();
-      new DeviceDetails(deviceInfo.get()).getDeviceinfo().catch((error: unknown) => {
-        print(error);
-      });
+      whenIdle(getCountryCode);
+      whenIdle(() => new DeviceDetails(deviceInfo.get()).getDeviceinfo());
       setStarting(false);
     });
   };
@@ -321,8 +320,6 @@ export function MyAppSplash() {
       applicationId: id,
       qrStatus: PreferenceUtils.getString(Utils.qrStatus),
     });
-    // Its chunk loads while the delay runs.
-    void preloadScreen(firstScreenClass(screen));
     later(ONE_SECOND, () => {
       switch (screen.how) {
         case 'byName':
@@ -337,6 +334,8 @@ export function MyAppSplash() {
           opened(openScreen(screen.screen, { mode: screen.argument }, { how: 'root' }));
       }
     });
+    // Its chunk loads while the delay runs.
+    void preloadScreen(firstScreenClass(screen));
   };
 
   const initPlatformStateForNavigateForRegistration = () => {
@@ -446,10 +445,10 @@ export function MyAppSplash() {
     run(_getSimtest());
   };
 
-  const _getSimtest = () => {
+  const _getSimtest = async () => {
+    await readSim(simOperatorGate, 2 * ONE_SECOND);
     // The new user's road ends on the intro: its chunk loads during the SIM gate's 2 s.
     void preloadScreen('IntroPresenter');
-    return readSim(simOperatorGate, 2 * ONE_SECOND);
   };
 
   const simOperatorGate = async (ready: boolean) => {
@@ -625,7 +624,7 @@ export function MyAppSplash() {
     void initLocalNotifications();
     if (isAndroid()) void cancelMethodChannel('get_UtmParam', () => pushToken);
     run(_initPackageInfo());
-    run(mForcefulapi());
+    run(mForcefulapi(takeEarlySimRead()));
     firebaseCloudMessagingListener(() => <MyAppSplash />);
   });
 

@@ -30,15 +30,29 @@ export function run(work: Promise<unknown>): void {
   work.catch(print);
 }
 
-/** A start-up delay; these are never cancelled when the splash goes away. */
-export function later(ms: number, fn: () => void | Promise<void>): void {
-  setTimeout(() => {
+/** Runs `fn`, printing what it throws or rejects with. */
+function guarded(fn: () => void | Promise<void>): () => void {
+  return () => {
     try {
       Promise.resolve(fn()).catch(print);
     } catch (error) {
       print(error);
     }
-  }, ms);
+  };
+}
+
+/** A start-up delay; these are never cancelled when the splash goes away. */
+export function later(ms: number, fn: () => void | Promise<void>): void {
+  setTimeout(guarded(fn), ms);
+}
+
+/**
+ * Work the next step does not wait for: it runs when the page is next idle (a start-up delay
+ * is), so it doesn't hold up the answer of a request sent just before.
+ */
+export function whenIdle(fn: () => void | Promise<void>): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(guarded(fn), { timeout: 500 });
+  else later(0, fn);
 }
 
 /** Reachability; a look-up that fails in any way counts as offline. */

@@ -2,7 +2,7 @@ import { connectivity, type ConnectionType } from '@/platform/connectivity';
 import { nativeChannel } from '@/platform/nativeChannel';
 import { isIOS } from '@/platform/os';
 import { simInfo } from '@/platform/simInfo';
-import { PrintFunctionToggle } from '@/setting_app_flow_pref';
+import { PrintFunctionToggle } from '@/debugPrint';
 import { StringConstants } from '@/utils/StringConstants';
 
 // Exact, lower-case letters as the SIM reports them.
