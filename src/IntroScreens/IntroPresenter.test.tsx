@@ -13,6 +13,9 @@ import { preloadScreen } from '@/utils/screenNavigation';
 beforeAll(async () => {
   await preloadScreen('IntroPresenter');
   await preloadScreen('EnterOtpProcess');
+  // What Done loads with its first press.
+  await import('@/ui/loginProcess/signInRequests');
+  await import('@/ui/loginProcess/openPostLoginRoute');
 });
 
 const kelt = {
