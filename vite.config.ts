@@ -26,11 +26,7 @@ function staticImportsOf(root: string): { plugin: Plugin; has: (id: string) => b
 const startup = staticImportsOf(INTERFACE);
 
 export default defineConfig({
-  plugins: [
-    react(),
-    startup.plugin,
-    ...(process.env.NO_SANDBOX === '1' ? [] : [sandboxPlugin()]),
-  ],
+  plugins: [react(), startup.plugin, ...(process.env.NO_SANDBOX === '1' ? [] : [sandboxPlugin()])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   build: {
