@@ -5,7 +5,13 @@ import { sandboxPlugin } from './sandbox/vite-plugin.ts';
 
 const INTERFACE = fileURLToPath(new URL('./src/main/appRoot.tsx', import.meta.url));
 
-/** Every module `root` reaches by static imports, known once the module graph is built. */
+// The kit's index files only pass its pieces on: a module takes the pieces it names.
+const KIT_INDEX = /src[\\/]toolkit[\\/](blocks[\\/])?index\.ts$/;
+
+/**
+ * Every module `root` reaches by static imports, known once the module graph is built; through
+ * the kit's index files only the pieces a module names (the bundler adds those by itself).
+ */
 function staticImportsOf(root: string): { plugin: Plugin; has: (id: string) => boolean } {
   const reached = new Set<string>();
   const plugin: Plugin = {
@@ -16,7 +22,7 @@ function staticImportsOf(root: string): { plugin: Plugin; has: (id: string) => b
       for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
         if (reached.has(id)) continue;
         reached.add(id);
-        queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        if (!KIT_INDEX.test(id)) queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
       }
     },
   };
@@ -30,10 +36,16 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   build: {
-    // The screens' chunks are loaded ahead during the fixed delays, so their imports need no
-    // preloading; the helper and its tables would be fetched at start-up.
-    modulePreload: false,
+    // The page preloads what the entry imports. The screens' chunks are loaded ahead during the
+    // fixed delays, so their imports need no preloading: the helper and its tables would be
+    // fetched at start-up.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rolldownOptions: {
+      experimental: { lazyBarrel: true },
+      treeshake: { moduleSideEffects: (id) => !KIT_INDEX.test(id) },
       output: {
         codeSplitting: {
           groups: [
