@@ -185,8 +185,10 @@ interface RoadFigures {
 
 async function main(): Promise<void> {
   mkdirSync(REPORTS, { recursive: true });
-  console.log('Building the app and a React hello world…');
-  vite(['build', '--logLevel', 'error']);
+  console.log('Building the app (debug output off) and a React hello world…');
+  // As a phone runs it: without debug output, whose every line would also cross the DevTools
+  // connection the bench drives the page through, and stay in its memory.
+  vite(['build', '--logLevel', 'error'], { VITE_PRINT_TOGGLE: 'off' });
   buildHello();
   const app = bundleOf(join(ROOT, 'dist'));
   const hello = bundleOf(join(HELLO, 'dist'));
@@ -316,6 +318,7 @@ async function main(): Promise<void> {
   const report = {
     runs: RUNS,
     cpuThrottling: THROTTLE,
+    debugOutput: false,
     bundle: {
       initialJsGzip: appJs,
       initialCssGzip: sum(app.initialCss),
