@@ -3,7 +3,7 @@
 import { PrintFunctionToggle } from '@/debugPrint';
 import { clock } from '@/platform/clock';
 import { nativeChannel, type MethodCall } from '@/platform/nativeChannel';
-import { UtilNetwork } from '@/utils/UtilNetwork';
+import { simStateOfPhone } from '@/utils/simState';
 
 /** A SIM state (none when the SIM could not be read) and when it was answered. */
 export interface SimAnswer {
@@ -21,7 +21,8 @@ export async function readSimState(): Promise<SimAnswer> {
   nativeChannel.get().setMethodCallHandler(_handleCallback);
   let simState: number | undefined;
   try {
-    simState = await new UtilNetwork().isSimExist();
+    // `UtilNetwork.isSimExist`, without the rest of its class in the entry.
+    simState = await simStateOfPhone();
   } catch (error) {
     // A SIM that can't be read is no usable SIM.
     PrintFunctionToggle.printFunction(error);
