@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 import {
   enterNumber,
+  expectIntroSlide,
   ids,
   openApp,
   registrationForm,
   resetNumber,
   runUntil,
+  swipeLeft,
   toNumberEntry,
 } from './signin-support';
 
@@ -25,8 +27,24 @@ test('a Kelt subscriber recognised by the operator signs up from the intro', asy
   const skip = page.getByRole('button', { name: 'Skip', exact: true });
   await runUntil(page, skip);
   await expect(page.getByAltText('Powered by').first()).toBeAttached();
-  await skip.click();
+  // The slides: a swipe, the arrow, the keys, then Skip.
+  const slides = page.getByRole('region', { name: 'Introduction' });
   const done = page.getByRole('button', { name: 'Done', exact: true });
+  await expectIntroSlide(page, 1);
+  await swipeLeft(page, slides);
+  await expectIntroSlide(page, 2);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectIntroSlide(page, 3);
+  await expect(done).toBeVisible();
+  await expect(skip).toBeHidden();
+  await slides.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expectIntroSlide(page, 2);
+  await expect(done).toBeHidden();
+  await page.keyboard.press('Home');
+  await expectIntroSlide(page, 1);
+  await skip.click();
+  await expectIntroSlide(page, 3);
   await done.click();
   await expect(done).toBeHidden();
   await runUntil(page, registrationForm(page));

@@ -63,3 +63,36 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await first.click();
   await page.keyboard.type(code);
 }
+
+/** A finger dragged across the screen from right to left (a swipe to the next page). */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to swipe on');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.8;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', from - step * box.width * 0.06);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** The intro's slide that is shown ("1 of 3"), and the dot that marks it in a colour of its own. */
+export async function expectIntroSlide(page: Page, slide: number): Promise<void> {
+  const slides = page.getByRole('region', { name: 'Introduction' });
+  await expect(slides.getByRole('group', { name: `${slide} of 3` })).toBeInViewport({ ratio: 0.9 });
+  const dots = page.locator('[data-screen="IntroPresenter"] [aria-hidden="true"] > span');
+  await expect
+    .poll(() =>
+      dots.evaluateAll((all, at) => {
+        const colours = all.map((d) => getComputedStyle(d).backgroundColor);
+        return colours.filter((c) => c === colours[at]).length === 1 ? at : -1;
+      }, slide - 1),
+    )
+    .toBe(slide - 1);
+}

@@ -1,6 +1,6 @@
-// npm run bench: bundle sizes, cold start at 4x CPU throttling, one whole road against its fixed
-// delays, the heap over twenty health checks, and the budgets they answer to.
-// Writes reports/bench.json and prints a table.
+// npm run bench: bundle sizes, three cold starts at 4x CPU throttling against the start-up's fixed
+// delays, one whole road at 1x against its fixed delays, the heap over twenty health checks, and
+// the budgets they answer to. Writes reports/bench.json and prints tables.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -13,6 +13,14 @@ import {
   type HeapReport,
   type RoadReport,
 } from './bench-road.ts';
+import {
+  coldStart,
+  resetUser,
+  STARTUP_ROADS,
+  THROTTLE,
+  type StartupRoad,
+  type StartupRun,
+} from './bench-startup.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const REPORTS = join(ROOT, 'reports');
@@ -20,7 +28,6 @@ const HELLO = join(REPORTS, 'bench-hello');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4391);
 const HELLO_PORT = APP_PORT + 1;
-const THROTTLE = 4;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 interface Chunk {
@@ -116,90 +123,81 @@ const stop = (child: ChildProcess): void => {
   if (child.pid !== undefined) process.kill(-child.pid);
 };
 
-// The first frame after a decoded picture is in the page (placeholder pictures are too plain to
-// count as a largest contentful paint).
-const SPLASH_WATCH = `(() => {
-  const look = () => {
-    const img = document.querySelector('img');
-    if (img && img.complete && img.naturalWidth > 0) {
-      requestAnimationFrame(() => { window.splashShownAt = performance.now(); });
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
-
-/** One cold start in a fresh context at 4x throttling; times are from navigation start. */
-async function coldStart(
-  browser: Browser,
-  url: string,
-  what: 'hello' | 'app',
-): Promise<{ paint: number; screen?: number; scripts: string[] }> {
+/** The hello world's first contentful paint in a fresh context at 4x throttling. */
+async function helloPaint(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) scripts.add(pathname.slice(1));
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  // The first frame after a decoded picture is in the page (placeholder pictures are too plain
-  // to count as a largest contentful paint).
-  // A text, not a function: tsx's compiled helpers don't exist in the page.
-  await page.addInitScript(SPLASH_WATCH);
-  await page.goto(url, { waitUntil: 'commit' });
-  let screen: number | undefined;
-  let beforeScreen: string[] = [];
-  if (what === 'app') {
-    // The first screen after the splash: the first page of the navigator that isn't the splash.
-    await page
-      .locator('[data-screen]:not([data-screen="MyAppSplash"])')
-      .first()
-      .waitFor({ state: 'visible', timeout: 60_000 });
-    screen = await page.evaluate(() => performance.now());
-    beforeScreen = [...scripts];
-  } else {
-    await page.getByRole('heading').waitFor();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // Waiting for the page's load, not for its heading: polling would load Playwright's own
+    // script into the page before it paints.
+    await page.goto(url, { waitUntil: 'load' });
+    // The paint entry is queued after the frame: waited for, not read at once.
+    return await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry !== undefined) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => {
+            resolve(Number.NaN);
+          }, 10_000);
+        }),
+    );
+  } finally {
+    await context.close();
   }
-  // The paint entry is queued after the frame: waited for, not read at once.
-  const paint = await page.evaluate(
-    (kind) =>
-      kind === 'hello'
-        ? new Promise<number>((resolve) => {
-            new PerformanceObserver((list) => {
-              const entry = list.getEntriesByName('first-contentful-paint')[0];
-              if (entry !== undefined) resolve(entry.startTime);
-            }).observe({ type: 'paint', buffered: true });
-            setTimeout(() => {
-              resolve(Number.NaN);
-            }, 10_000);
-          })
-        : ((window as { splashShownAt?: number }).splashShownAt ?? Number.NaN),
-    what,
-  );
-  await context.close();
-  return { paint, screen, scripts: beforeScreen };
 }
 
 interface Budget {
   readonly name: string;
   readonly limit: string;
   readonly measured: string;
+  /** The figure and its limit as numbers (bytes, ms or a ratio), for comparing runs. */
+  readonly value: number;
+  readonly limitValue: number;
   readonly pass: boolean;
+}
+
+const atMost = (
+  name: string,
+  value: number,
+  limitValue: number,
+  measured: string,
+  limit: string,
+): Budget => ({ name, limit, measured, value, limitValue, pass: value <= limitValue });
+
+interface RoadFigures {
+  readonly road: string;
+  readonly screen: string;
+  readonly delays: StartupRoad['delays'];
+  readonly delaysMs: number;
+  readonly firstScreenMs: number;
+  /** The start-up's own time: navigation to the first screen, less the fixed delays. */
+  readonly ownMs: number;
+  readonly ownRatio: number;
+  readonly jsBeforeFirstScreenGzip: number;
+  readonly scriptsBeforeFirstScreen: readonly string[];
+  readonly samples: { readonly firstScreenMs: readonly number[]; readonly splashMs: number[] };
 }
 
 async function main(): Promise<void> {
   mkdirSync(REPORTS, { recursive: true });
-  console.log('Building the app and a React hello world…');
-  vite(['build', '--logLevel', 'error']);
+  console.log('Building the app (debug output off) and a React hello world…');
+  // As a phone runs it: without debug output, whose every line would also cross the DevTools
+  // connection the bench drives the page through, and stay in its memory.
+  vite(['build', '--logLevel', 'error'], { VITE_PRINT_TOGGLE: 'off' });
   buildHello();
   const app = bundleOf(join(ROOT, 'dist'));
   const hello = bundleOf(join(HELLO, 'dist'));
   const sum = (chunks: readonly Chunk[]): number => chunks.reduce((n, c) => n + c.gzip, 0);
   const appJs = sum(app.initialJs);
   const helloJs = sum(hello.initialJs);
+  const chunks = [...app.initialJs, ...app.lazy];
+  const gzipOfScripts = (scripts: readonly string[]): number =>
+    sum(chunks.filter((c) => scripts.includes(c.file)));
 
   const appServer = await serve([], APP_PORT);
   const helloServer = await serve(['--outDir', join(HELLO, 'dist'), '--bypass-lock'], HELLO_PORT);
@@ -207,21 +205,21 @@ async function main(): Promise<void> {
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  const splash: number[] = [];
-  let scriptsBeforeScreen: string[] = [];
-  const firstScreen: number[] = [];
+  const runs = new Map<StartupRoad, StartupRun[]>(STARTUP_ROADS.map((r) => [r, []]));
   const blank: number[] = [];
   const base = `http://127.0.0.1:${APP_PORT}`;
   let road: RoadReport;
   let heap: HeapReport;
   try {
+    console.log(`Cold starts at ${THROTTLE}× CPU: ${RUNS} runs of each road…`);
     for (let run = 0; run < RUNS; run++) {
-      const started = await coldStart(browser, `${base}/`, 'app');
-      splash.push(started.paint);
-      if (started.screen !== undefined) firstScreen.push(started.screen);
-      scriptsBeforeScreen = started.scripts;
-      blank.push((await coldStart(browser, `http://127.0.0.1:${HELLO_PORT}/`, 'hello')).paint);
+      // Interleaved, so a busy spell of the machine falls on every road alike.
+      for (const startup of STARTUP_ROADS) {
+        runs.get(startup)?.push(await coldStart(browser, base, startup));
+      }
+      blank.push(await helloPaint(browser, `http://127.0.0.1:${HELLO_PORT}/`));
     }
+    for (const startup of STARTUP_ROADS) await resetUser(base, startup);
     console.log('Driving the road in real time (about 70 s) and twenty health checks…');
     road = await measureRoad(browser, base);
     heap = await measureHeap(browser, base);
@@ -231,38 +229,87 @@ async function main(): Promise<void> {
     stop(helloServer);
   }
 
-  const splashMs = median(splash);
-  const chunks = [...app.initialJs, ...app.lazy];
-  const jsBeforeScreen = sum(chunks.filter((c) => scriptsBeforeScreen.includes(c.file)));
+  const roads: RoadFigures[] = STARTUP_ROADS.map((startup) => {
+    const samples = runs.get(startup) ?? [];
+    const firstScreenMs = median(samples.map((s) => s.screenMs));
+    const delaysMs = startup.delays.reduce((n, d) => n + d.ms, 0);
+    // Every run fetches the same chunks; the last run's list stands for them.
+    const scripts = samples.at(-1)?.scripts ?? [];
+    return {
+      road: startup.name,
+      screen: startup.screen,
+      delays: startup.delays,
+      delaysMs,
+      firstScreenMs,
+      ownMs: firstScreenMs - delaysMs,
+      ownRatio: (firstScreenMs - delaysMs) / delaysMs,
+      jsBeforeFirstScreenGzip: gzipOfScripts(scripts),
+      scriptsBeforeFirstScreen: scripts,
+      samples: {
+        firstScreenMs: samples.map((s) => s.screenMs),
+        splashMs: samples.map((s) => s.splashMs),
+      },
+    };
+  });
+  const splashSamples = roads.flatMap((r) => r.samples.splashMs);
+  const splashMs = median(splashSamples);
+  const lastTen = heap.samples.length > 10 ? heap.samples.slice(-11) : [];
+  const lastTenGrowth = (lastTen.at(-1) ?? Number.NaN) - (lastTen[0] ?? Number.NaN);
   const budgets: Budget[] = [
+    atMost(
+      'Initial JavaScript (gzip)',
+      appJs,
+      helloJs * 1.3,
+      kb(appJs),
+      `≤ 1.3 × hello world (${kb(helloJs * 1.3)})`,
+    ),
+    ...roads.map((r) =>
+      atMost(
+        `JavaScript before the first screen (gzip), ${r.road}`,
+        r.jsBeforeFirstScreenGzip,
+        helloJs * 1.5,
+        `${kb(r.jsBeforeFirstScreenGzip)} (${(r.jsBeforeFirstScreenGzip / helloJs).toFixed(2)} ×)`,
+        `≤ 1.5 × hello world (${kb(helloJs * 1.5)})`,
+      ),
+    ),
+    atMost(`Splash picture visible, ${THROTTLE}× CPU`, splashMs, 1000, ms(splashMs), '≤ 1000 ms'),
+    ...roads.map((r) =>
+      atMost(
+        `Start-up's own time, ${THROTTLE}× CPU, ${r.road}`,
+        r.ownRatio,
+        0.1,
+        `${ms(r.ownMs)} = ${pct(r.ownRatio)} of ${ms(r.delaysMs)}`,
+        '≤ 10 % of its fixed delays',
+      ),
+    ),
+    atMost(
+      'Road overhead over its fixed delays, 1× CPU',
+      road.overhead,
+      0.03,
+      pct(road.overhead),
+      '≤ 3 %',
+    ),
+    atMost(
+      `Heap after ${heap.loops} health checks vs the first`,
+      heap.growthBytes,
+      2 * 1024 * 1024,
+      `${mb(heap.growthBytes)} (${mb(heap.firstLoopBytes)} → ${mb(heap.lastLoopBytes)})`,
+      '≤ 2 MB growth',
+    ),
     {
-      name: 'Initial JavaScript (gzip)',
-      limit: `≤ 1.3 × hello world (${kb(helloJs * 1.3)})`,
-      measured: kb(appJs),
-      pass: appJs <= helloJs * 1.3,
-    },
-    {
-      name: 'Splash picture visible, 4× CPU',
-      limit: '≤ 1000 ms',
-      measured: ms(splashMs),
-      pass: splashMs <= 1000,
-    },
-    {
-      name: 'Road overhead over its fixed delays, 1× CPU',
-      limit: '≤ 5 %',
-      measured: pct(road.overhead),
-      pass: road.overhead <= 0.05,
-    },
-    {
-      name: `Heap after ${heap.loops} health checks vs the first`,
-      limit: '≤ 2 MB growth',
-      measured: `${mb(heap.growthBytes)} (${mb(heap.firstLoopBytes)} → ${mb(heap.lastLoopBytes)})`,
-      pass: heap.growthBytes <= 2 * 1024 * 1024,
+      name: `Heap over the last ten health checks`,
+      limit: '< 0.2 MB growth',
+      measured: mb(lastTenGrowth),
+      value: lastTenGrowth,
+      limitValue: 0.2 * 1024 * 1024,
+      pass: lastTenGrowth < 0.2 * 1024 * 1024,
     },
     {
       name: 'No timer left by a closed screen',
       limit: 'pending timers on the results screen: loop 20 = loop 1',
       measured: `${heap.pendingTimers[0] ?? '?'} → ${heap.pendingTimers.at(-1) ?? '?'}`,
+      value: (heap.pendingTimers.at(-1) ?? Number.NaN) - (heap.pendingTimers[0] ?? Number.NaN),
+      limitValue: 0,
       pass:
         heap.pendingTimers.length > 0 &&
         heap.pendingTimers.every((n) => n === heap.pendingTimers[0]),
@@ -271,23 +318,22 @@ async function main(): Promise<void> {
   const report = {
     runs: RUNS,
     cpuThrottling: THROTTLE,
+    debugOutput: false,
     bundle: {
       initialJsGzip: appJs,
       initialCssGzip: sum(app.initialCss),
-      jsBeforeFirstScreenGzip: jsBeforeScreen,
-      scriptsBeforeFirstScreen: scriptsBeforeScreen,
       helloWorldJsGzip: helloJs,
       initial: [...app.initialJs, ...app.initialCss],
       lazy: app.lazy,
     },
     coldStart: {
       splashPictureMs: splashMs,
-      firstScreenMs: median(firstScreen),
       blankPageFirstPaintMs: median(blank),
-      samples: { splash, firstScreen, blank },
+      roads,
+      samples: { splash: splashSamples, blank },
     },
     road: { ...road, delays: ROAD_DELAYS },
-    heap,
+    heap: { ...heap, lastTenGrowthBytes: lastTenGrowth },
     budgets,
   };
   writeFileSync(join(REPORTS, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
@@ -297,7 +343,6 @@ async function main(): Promise<void> {
     Object.fromEntries([
       ['initial JS', kb(appJs)],
       ['initial CSS', kb(report.bundle.initialCssGzip)],
-      ['all JS fetched before the first screen after the splash', kb(jsBeforeScreen)],
       ['hello world JS', kb(helloJs)],
       ...app.lazy.map((c) => [c.file, kb(c.gzip)]),
     ]),
@@ -305,9 +350,26 @@ async function main(): Promise<void> {
   console.log(`\nCold start, ${THROTTLE}× CPU, median of ${RUNS}`);
   console.table({
     'splash picture visible': ms(splashMs),
-    'first screen after the splash': ms(report.coldStart.firstScreenMs),
     'blank page first paint (floor)': ms(report.coldStart.blankPageFirstPaintMs),
   });
+  console.table(
+    Object.fromEntries(
+      roads.map((r) => [
+        r.road,
+        {
+          'first screen': ms(r.firstScreenMs),
+          'fixed delays': ms(r.delaysMs),
+          'own time': ms(r.ownMs),
+          ratio: pct(r.ownRatio),
+          'JS before it': kb(r.jsBeforeFirstScreenGzip),
+        },
+      ]),
+    ),
+  );
+  for (const r of roads) {
+    console.log(`${r.road}: ${r.delays.map((d) => `${d.step} (${d.ms} ms)`).join('; ')}`);
+    console.log(`  scripts: ${r.scriptsBeforeFirstScreen.join(', ')}`);
+  }
   console.log(`\nRoad at 1× CPU: ${road.road}`);
   console.table(
     ROAD_DELAYS.map((d) => ({ screen: d.screen, step: d.step, ms: d.ms, phone: d.phone ?? 0 })),

@@ -13,6 +13,9 @@ import { preloadScreen } from '@/utils/screenNavigation';
 beforeAll(async () => {
   await preloadScreen('IntroPresenter');
   await preloadScreen('EnterOtpProcess');
+  // What Done loads with its first press.
+  await import('@/ui/loginProcess/signInRequests');
+  await import('@/ui/loginProcess/openPostLoginRoute');
 });
 
 const kelt = {
@@ -57,6 +60,87 @@ describe('the slides', () => {
     await open({ APP_TYPE: flow });
     expect(screen.getByText((text) => text.endsWith(ending))).toBeInTheDocument();
     expect(screen.queryAllByAltText('Powered by')).toHaveLength(poweredBy ? 3 : 0);
+  });
+});
+
+describe('moving through the slides', () => {
+  const WIDTH = 400;
+
+  async function openSlides() {
+    const s = await open({ APP_TYPE: 'BD_FLOW' });
+    const track = screen.getByRole('region', { name: 'Introduction' });
+    Object.defineProperty(track, 'clientWidth', { configurable: true, value: WIDTH });
+    return { ...s, track };
+  }
+
+  /** The slide the dots mark. */
+  const activeDot = (track: HTMLElement) => {
+    const dots = track.parentElement?.querySelectorAll('[aria-hidden="true"] > span') ?? [];
+    return [...dots].findIndex((dot) => (dot as HTMLElement).style.background !== '');
+  };
+
+  /** The controls the user sees under the slides. */
+  const controls = () =>
+    ['Skip', 'Next', 'Done'].filter((name) => screen.queryByRole('button', { name }) !== null);
+
+  const scrollTo = (track: HTMLElement, left: number) => {
+    track.scrollLeft = left;
+    fireEvent.scroll(track);
+  };
+
+  it('moves one slide on with the arrow and to the last with Skip, where Done replaces both', async () => {
+    const { track } = await openSlides();
+    expect(activeDot(track)).toBe(0);
+    expect(controls()).toEqual(['Skip', 'Next']);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(track.scrollLeft).toBe(WIDTH);
+    expect(activeDot(track)).toBe(1);
+    expect(controls()).toEqual(['Skip', 'Next']);
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    expect(track.scrollLeft).toBe(2 * WIDTH);
+    expect(activeDot(track)).toBe(2);
+    expect(controls()).toEqual(['Done']);
+  });
+
+  it('counts a swipe where it comes to rest, not the slides the finger passes over', async () => {
+    const { track } = await openSlides();
+    fireEvent.pointerDown(track);
+    scrollTo(track, 150);
+    expect(activeDot(track)).toBe(0);
+    scrollTo(track, WIDTH);
+    expect(activeDot(track)).toBe(1);
+    scrollTo(track, 2 * WIDTH - 120);
+    expect(controls()).toEqual(['Skip', 'Next']);
+    scrollTo(track, 2 * WIDTH);
+    expect(activeDot(track)).toBe(2);
+    expect(controls()).toEqual(['Done']);
+    scrollTo(track, WIDTH);
+    expect(controls()).toEqual(['Skip', 'Next']);
+  });
+
+  it("keeps the last slide while Skip's scroll passes the middle one", async () => {
+    const { track } = await openSlides();
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    track.scrollLeft = 0;
+    scrollTo(track, WIDTH);
+    expect(controls()).toEqual(['Done']);
+    scrollTo(track, 2 * WIDTH);
+    expect(activeDot(track)).toBe(2);
+  });
+
+  it.each([
+    [['ArrowRight'], 1],
+    [['ArrowRight', 'ArrowRight', 'ArrowRight'], 2],
+    [['End'], 2],
+    [['End', 'ArrowLeft'], 1],
+    [['End', 'Home'], 0],
+    [['ArrowLeft'], 0],
+  ])('moves with the keys %j to slide %i', async (keys, slide) => {
+    const { track } = await openSlides();
+    track.focus();
+    for (const key of keys) fireEvent.keyDown(track, { key });
+    expect(activeDot(track)).toBe(slide);
+    expect(track.scrollLeft).toBe(slide * WIDTH);
   });
 });
 

@@ -23,8 +23,6 @@ import {
   useRequest,
   useScreenTimers,
 } from '@/toolkit';
-import { routeAfterSignIn } from '@/ui/loginProcess/openPostLoginRoute';
-import { keltRegistrationRequest, saveTokenRequest } from '@/ui/loginProcess/signInRequests';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { AppUtils } from '@/utils/app_utils';
@@ -34,6 +32,11 @@ import { ToastFile } from '@/utils/ToastFile';
 import { introSlides } from './introSlides';
 import { IntroScreen } from './IntroScreen';
 import { SlidePage } from './SlidePage';
+
+// What the sign-up needs besides the slides (the hash token's digest among it) loads with the
+// first press of Done.
+const signUp = () => import('@/ui/loginProcess/signInRequests');
+const postLogin = () => import('@/ui/loginProcess/openPostLoginRoute');
 
 /** The intro slides; in the "KELT_FLOW" Done signs the recognised subscriber up. */
 export function IntroPresenter(): ReactElement {
@@ -72,11 +75,21 @@ export function IntroPresenter(): ReactElement {
       return;
     }
     setDoneVisible(false);
-    void keltRegistrationRequest().then((registration) => {
-      if (!request.send(new RegisterUserEvent(registration, StringConstants.OTPFIVESEVEN))) {
-        setDoneVisible(true);
-      }
-    });
+    void postLogin();
+    signUp()
+      .then(({ keltRegistrationRequest }) => keltRegistrationRequest())
+      .then(
+        (registration) => {
+          if (!request.send(new RegisterUserEvent(registration, StringConstants.OTPFIVESEVEN))) {
+            setDoneVisible(true);
+          }
+        },
+        () => {
+          // The sign-up's code could not be loaded: nothing was sent.
+          AppUtils.showSnackBar('');
+          setDoneVisible(true);
+        },
+      );
   };
 
   const initPlatformStateForNavigateForRegistration = () => {
@@ -93,9 +106,11 @@ export function IntroPresenter(): ReactElement {
         return;
       }
       void PreferenceUtils.setString(Utils.ISLOGIN, StringConstants.TRUE);
-      void saveTokenRequest(pushToken).then((save) => {
-        request.add(new KeltFcmLogin(save));
-      });
+      void signUp()
+        .then(({ saveTokenRequest }) => saveTokenRequest(pushToken))
+        .then((save) => {
+          request.add(new KeltFcmLogin(save));
+        });
     } else if (state instanceof InitialKeltSaveFcmState) {
       if (state.isSuccess === true) {
         request.add(new FetchCustomerInfoEvent());
@@ -110,7 +125,9 @@ export function IntroPresenter(): ReactElement {
         setDoneVisible(true);
         return;
       }
-      routeAfterSignIn(state, 'intro', timers, initPlatformStateForNavigateForRegistration);
+      void postLogin().then(({ routeAfterSignIn }) => {
+        routeAfterSignIn(state, 'intro', timers, initPlatformStateForNavigateForRegistration);
+      });
     }
   });
 

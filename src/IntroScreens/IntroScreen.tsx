@@ -1,7 +1,5 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperClass } from 'swiper';
-import 'swiper/css';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Slides, type SlidesHandle } from '@/toolkit';
 import { ColorConstant } from '@/utils/colors';
 import { StringConstants } from '@/utils/StringConstants';
 import type { Slide } from './introSlides';
@@ -23,28 +21,28 @@ export function IntroScreen({
   onDoneClick,
   mButtonVisibiluty,
 }: IntroScreenProps): ReactElement {
-  const [swiper, setSwiper] = useState<SwiperClass | undefined>();
+  const slides = useRef<SlidesHandle>(null);
   const [index, setIndex] = useState(0);
   const last = slideList.length - 1;
   const onLast = index >= last;
 
   return (
     <div className={styles.intro} data-screen="IntroPresenter">
-      <Swiper
+      <Slides
+        ref={slides}
         className={styles.slides}
-        onSwiper={setSwiper}
-        onSlideChange={(s) => {
-          setIndex(s.activeIndex);
-        }}
-      >
-        {listWid.map((page, i) => (
-          <SwiperSlide key={slideList[i]?.title ?? i}>{page}</SwiperSlide>
-        ))}
-      </Swiper>
+        pages={listWid}
+        label="Introduction"
+        onPageChange={setIndex}
+      />
       <div className={styles.controls}>
         <div className={styles.side}>
           {!onLast && (
-            <button type="button" className={styles.label} onClick={() => swiper?.slideTo(last)}>
+            <button
+              type="button"
+              className={styles.label}
+              onClick={() => slides.current?.goTo(last)}
+            >
               {StringConstants.SKIP}
             </button>
           )}
@@ -64,7 +62,7 @@ export function IntroScreen({
               type="button"
               className={styles.next}
               aria-label="Next"
-              onClick={() => swiper?.slideNext()}
+              onClick={() => slides.current?.goTo(index + 1)}
             >
               ➜
             </button>

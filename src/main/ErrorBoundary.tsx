@@ -1,12 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { dropEarlyPage } from '@/MainClass/earlyPicture';
 import { crashReporting } from '@/platform/crashReporting';
+import { CRASH_NOTICE } from './crashNotice';
 
 /** The plain page a user sees instead of a blank one. */
 export function CrashNotice() {
   return (
     <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
-      Something went wrong. Please close the app and open it again.
+      {CRASH_NOTICE}
     </div>
   );
 }

@@ -13,9 +13,7 @@ import { dropEarlyPage } from '@/MainClass/earlyPicture';
 import { Settings } from '@/settings';
 import { PreferenceUtils } from '@/UtilsClass/SharedPrefrence/preferenceUtils';
 import { isScreenClassName, openTarget, type ScreenTarget } from '@/utils/screenNavigation';
-
-// The splash and its start-up come as their own chunk, fetched while React starts.
-const splash = import('./MyAppSplash');
+import { MyAppSplash } from './MyAppSplash';
 
 /** Development builds: `?screen=ClassName` starts on that screen (one without parameters). */
 function startScreen(): ScreenTarget | undefined {
@@ -37,17 +35,7 @@ export function MyApp() {
     if (appNavigator.routes.length > 0) return;
     const start = startScreen();
     if (start === undefined) {
-      splash.then(
-        ({ MyAppSplash }) => {
-          appNavigator.replaceRoot(() => <MyAppSplash />);
-        },
-        (error: unknown) => {
-          // The error page shows it: the early picture must not stay for good.
-          appNavigator.replaceRoot(() => {
-            throw error instanceof Error ? error : new Error(String(error));
-          });
-        },
-      );
+      appNavigator.replaceRoot(() => <MyAppSplash />);
     } else {
       // Without the splash: nothing takes the early picture over, and the store isn't open yet.
       dropEarlyPage();

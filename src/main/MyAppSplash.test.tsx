@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clock } from '@/platform/clock';
 import type { ConnectionType } from '@/platform/connectivity';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { FakeConnectivity } from '@/platform/fakes/connectivity';
+import { FakeDeviceInfo } from '@/platform/fakes/deviceInfo';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { installFakeNativeChannel, type FakeNativeSide } from '@/platform/fakes/nativeChannel';
 import { FakePermissions } from '@/platform/fakes/permissions';
@@ -17,6 +20,7 @@ import { appNavigator } from '@/toolkit';
 import { Utils } from '@/UtilsClass/Util/Util';
 import { preloadScreen } from '@/utils/screenNavigation';
 import { StringConstants } from '@/utils/StringConstants';
+import { startEarly } from './earlyStart';
 import { MyAppSplash } from './MyAppSplash';
 import {
   PERMISSION_SETTINGS_HINT,
@@ -68,6 +72,8 @@ const aPhone = {
   stored: {} as Record<string, string>,
   backend: {} as Partial<Backend>,
   native: undefined as ((channel: FakeNativeSide) => void) | undefined,
+  /** The SIM was read this long before the splash opened, while the interface loaded. */
+  readEarly: undefined as number | undefined,
 };
 type Phone = typeof aPhone;
 
@@ -98,6 +104,14 @@ async function start(change: Partial<Phone> = {}): Promise<Started> {
   Object.assign(perms.answers, { camera: phone.camera, phone: phone.phone });
   permissions.set(perms);
   const backend: Backend = { ...backendOf, ...phone.backend };
+  if (phone.readEarly !== undefined) {
+    const answered = Date.now();
+    const loaded = answered + phone.readEarly;
+    // The SIM's answer is the clock's first reading.
+    let readings = 0;
+    clock.set({ now: () => (readings++ === 0 ? answered : loaded) });
+    startEarly();
+  }
   const s = await renderHome(() => <MyAppSplash />, {
     identity: { packageName: phone.appId, version: '2.0.1' },
     prefs: phone.stored,
@@ -157,6 +171,15 @@ describe('the SIM judgement', () => {
       expect(dialogs()).toBe(1);
     },
   );
+
+  it('counts its 1 s from a SIM answer that came while the interface loaded', async () => {
+    const s = await start({ readEarly: 600 });
+    await flush(399);
+    expect(s.sent('forcedUpdate')).toEqual([]);
+    await flush(1);
+    expect(s.sent('forcedUpdate')).toHaveLength(1);
+    expect(s.channel.calls.filter((c) => c.method === 'sim_test')).toHaveLength(1);
+  });
 
   it('takes a SIM that cannot be read for no SIM', async () => {
     await start({ native: (channel) => channel.fail('sim_test', 'SIM_ERROR') });
@@ -592,6 +615,24 @@ describe('a signed-in user', () => {
     await flush(1);
     expect(s.shownScreen()).toBe(screenName);
     expect(appNavigator.routes).toHaveLength(1);
+  });
+
+  it('stores the SIM country code and the device facts once its request is out', async () => {
+    deviceInfo.set(
+      Object.assign(new FakeDeviceInfo(), {
+        android: { manufacturer: 'samsung', model: 'SM-A525F', version: { sdkInt: 31 } },
+      }),
+    );
+    const s = await start({ stored: signedIn });
+    await flush(2000);
+    expect(s.sent('customerInfo')).toHaveLength(1);
+    // Idle, while the routing delay runs.
+    await flush(500);
+    expect(stored(s, Utils.SimCountryCode)).toBe('gh');
+    expect([stored(s, Utils.MobileBrand), stored(s, Utils.MobileModel)]).toEqual([
+      'samsung',
+      'SM-A525F',
+    ]);
   });
 
   it('in the NGR flow with diagnoses gets the voucher screen over the splash', async () => {

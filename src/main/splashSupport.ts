@@ -1,7 +1,6 @@
 // What the splash's start-up steps share: printing, storing, delays and the facts they read.
 import { PrintFunctionToggle } from '@/debugPrint';
 import { appIdentity, type PackageInfo } from '@/platform/appIdentity';
-import { nativeChannel, type MethodCall } from '@/platform/nativeChannel';
 import { permissions, type PermissionName, type PermissionStatus } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { simCountryCode } from '@/platform/simCountryCode';
@@ -34,15 +33,29 @@ export function run(work: Promise<unknown>): void {
   work.catch(print);
 }
 
-/** A start-up delay; these are never cancelled when the splash goes away. */
-export function later(ms: number, fn: () => void | Promise<void>): void {
-  setTimeout(() => {
+/** Runs `fn`, printing what it throws or rejects with. */
+function guarded(fn: () => void | Promise<void>): () => void {
+  return () => {
     try {
       Promise.resolve(fn()).catch(print);
     } catch (error) {
       print(error);
     }
-  }, ms);
+  };
+}
+
+/** A start-up delay; these are never cancelled when the splash goes away. */
+export function later(ms: number, fn: () => void | Promise<void>): void {
+  setTimeout(guarded(fn), ms);
+}
+
+/**
+ * Work the next step does not wait for: it runs when the page is next idle (a start-up delay
+ * is), so it doesn't hold up the answer of a request sent just before.
+ */
+export function whenIdle(fn: () => void | Promise<void>): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(guarded(fn), { timeout: 500 });
+  else later(0, fn);
 }
 
 /** Reachability; a look-up that fails in any way counts as offline. */
@@ -110,21 +123,6 @@ export function fetchPushToken(): () => string {
       print(`push token: ${PrintFunctionToggle.redact(error)}`);
     });
   return () => pushToken;
-}
-
-function _handleCallback(call: MethodCall): void {
-  if (call.method === 'message') print(call.arguments);
-}
-
-/** The SIM state from the native side; none when it can't be read. */
-export async function readSimState(): Promise<number | undefined> {
-  nativeChannel.get().setMethodCallHandler(_handleCallback);
-  try {
-    return await new UtilNetwork().isSimExist();
-  } catch (error) {
-    print(error);
-    return undefined;
-  }
 }
 
 /** A request that fails counts as a refusal. */

@@ -17,6 +17,7 @@ import {
   type SplashBlocState,
 } from '@/blocs/splash/splash_bloc_state';
 import { backgroundDownloads } from '@/platform/backgroundDownloads';
+import { clock } from '@/platform/clock';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isAndroid } from '@/platform/os';
 import { permissions, type PermissionName, type PermissionStatus } from '@/platform/permissions';
@@ -80,11 +81,12 @@ import {
   online,
   print,
   readNetworkCodes,
-  readSimState,
   requestPermission,
   run,
   store,
+  whenIdle,
 } from './splashSupport';
+import { readSimState, takeEarlySimRead, type SimAnswer } from './earlyStart';
 
 /** What the splash view shows. */
 export interface SplashFlow {
@@ -164,7 +166,7 @@ function initState(s: Splash): void {
   void initLocalNotifications();
   if (isAndroid()) void cancelMethodChannel('get_UtmParam', pushToken);
   run(_initPackageInfo(s));
-  run(mForcefulapi(s));
+  run(mForcefulapi(s, takeEarlySimRead()));
   firebaseCloudMessagingListener(s.newSplash);
 }
 
@@ -177,21 +179,30 @@ async function _initPackageInfo(s: Splash): Promise<void> {
 
 // The SIM judgement and the forced-update check.
 
-async function mForcefulapi(s: Splash): Promise<void> {
+async function mForcefulapi(s: Splash, answer?: Promise<SimAnswer>): Promise<void> {
   const info = await installed();
   s.setStarting(true);
   void store(Utils.VERSION_NAME, info.version);
-  await readSim((ready) => simJudgement(s, ready), ONE_SECOND);
+  await readSim((ready) => simJudgement(s, ready), ONE_SECOND, answer);
 }
 
-/** Reads the SIM state; it is judged 1 s later, and `next` is handed the verdict after `delayMs`. */
-async function readSim(next: (ready: boolean) => Promise<void>, delayMs: number): Promise<void> {
-  const simState = await readSimState();
+/**
+ * The SIM state of `answer` (a new read unless given one under way) is judged 1 s after it
+ * came, and `next` is handed the verdict `delayMs` after it came.
+ */
+async function readSim(
+  next: (ready: boolean) => Promise<void>,
+  delayMs: number,
+  answer: Promise<SimAnswer> = readSimState(),
+): Promise<void> {
+  const { simState, answeredAt } = await answer;
+  // A read begun before the splash was up has spent part of the delays already.
+  const waited = clock.get().now() - answeredAt;
   let ready = false;
-  later(ONE_SECOND, () => {
+  later(ONE_SECOND - waited, () => {
     ready = isSimReady(simState);
   });
-  later(delayMs, () => next(ready));
+  later(delayMs - waited, () => next(ready));
 }
 
 async function simJudgement(s: Splash, ready: boolean): Promise<void> {
@@ -286,10 +297,8 @@ function _userInfo(s: Splash): void {
         : Settings.helplineBangladesh;
     if (PreferenceUtils.getString(Utils.ISLOGIN) === StringConstants.TRUE) fetchCustomerInfo(s);
     else newUserRoad(s);
-    void getCountryCode();
-    new DeviceDetails(deviceInfo.get()).getDeviceinfo().catch((error: unknown) => {
-      print(error);
-    });
+    whenIdle(getCountryCode);
+    whenIdle(() => new DeviceDetails(deviceInfo.get()).getDeviceinfo());
     s.setStarting(false);
   });
 }
@@ -323,8 +332,6 @@ async function onCustomerInfo(s: Splash, state: InitialSplashBlocState): Promise
     applicationId: id,
     qrStatus: PreferenceUtils.getString(Utils.qrStatus),
   });
-  // Its chunk loads while the delay runs.
-  void preloadScreen(firstScreenClass(screen));
   later(ONE_SECOND, () => {
     switch (screen.how) {
       case 'byName':
@@ -339,6 +346,8 @@ async function onCustomerInfo(s: Splash, state: InitialSplashBlocState): Promise
         opened(openScreen(screen.screen, { mode: screen.argument }, { how: 'root' }));
     }
   });
+  // Its chunk loads while the delay runs.
+  void preloadScreen(firstScreenClass(screen));
 }
 
 function initPlatformStateForNavigateForRegistration(): void {
@@ -440,10 +449,10 @@ function getSimInfo(s: Splash): void {
   run(_getSimtest(s));
 }
 
-function _getSimtest(s: Splash): Promise<void> {
+async function _getSimtest(s: Splash): Promise<void> {
+  await readSim((ready) => simOperatorGate(s, ready), 2 * ONE_SECOND);
   // The new user's road ends on the intro: its chunk loads during the SIM gate's 2 s.
   void preloadScreen('IntroPresenter');
-  return readSim((ready) => simOperatorGate(s, ready), 2 * ONE_SECOND);
 }
 
 async function simOperatorGate(s: Splash, ready: boolean): Promise<void> {

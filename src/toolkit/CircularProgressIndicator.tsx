@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import styles from './CircularProgressIndicator.module.css';
 import { themeColors } from './theme';
 
 /** An indeterminate circular spinner, in the theme's primary colour: the app's one progress mark. */
@@ -21,6 +22,7 @@ export function CircularProgressIndicator({
     <svg
       role="progressbar"
       aria-label={label}
+      className={styles.spin}
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
@@ -34,16 +36,7 @@ export function CircularProgressIndicator({
         strokeWidth={strokeWidth}
         strokeLinecap="square"
         strokeDasharray={`${circumference * 0.75} ${circumference}`}
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from={`0 ${c} ${c}`}
-          to={`360 ${c} ${c}`}
-          dur="1s"
-          repeatCount="indefinite"
-        />
-      </circle>
+      />
     </svg>
   );
 }

@@ -18,7 +18,7 @@ class OtherState {
   readonly isLoading = true;
 }
 
-type Outcome = 'saved' | 'refused' | 'lost' | 'other' | 'silent';
+type Outcome = 'saved' | 'refused' | 'lost' | 'other' | 'silent' | 'chatty';
 interface SaveEvent {
   outcome: Outcome;
   answer: Promise<void>;
@@ -40,6 +40,14 @@ class SaveBloc extends Bloc<SaveEvent, SaveState | OtherState> {
       await event.answer;
       return;
     }
+    if (event.outcome === 'chatty') {
+      await event.answer;
+      for (let i = 0; i < 3; i++) {
+        yield new SaveState(false, 'saved');
+        await Promise.resolve();
+      }
+      return;
+    }
     yield new SaveState(true);
     await event.answer;
     if (event.outcome === 'lost') throw new TypeError('Failed to fetch');
@@ -57,7 +65,9 @@ function mount(own: Pick<RequestOptions<unknown, SaveEvent>, 'onFailed' | 'onSil
   let bloc!: SaveBloc;
   let next = gate();
   const outcome: { value: Outcome } = { value: 'saved' };
+  let renders = 0;
   function Screen() {
+    renders++;
     bloc = useBloc(() => new SaveBloc());
     const request = useRequest(bloc, {
       loading: [SaveState],
@@ -87,6 +97,7 @@ function mount(own: Pick<RequestOptions<unknown, SaveEvent>, 'onFailed' | 'onSil
     get bloc() {
       return bloc;
     },
+    renders: () => renders,
     press(value: Outcome) {
       outcome.value = value;
       fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -117,6 +128,15 @@ describe('useRequest', () => {
     await s.answer();
     expect(overlay()).toBeNull();
     expect(toast()).toBe(message);
+  });
+
+  it('redraws the screen for its loading flag, not for each state that leaves it alone', async () => {
+    const s = mount();
+    const before = s.renders();
+    s.press('chatty');
+    await s.answer();
+    // Busy while it runs, and not after; the three answers change nothing on screen.
+    expect(s.renders() - before).toBe(2);
   });
 
   it('ignores a second press while a request runs, and takes the next one after it', async () => {

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
-import { useBlocBuilder, useBlocError, useBlocListener } from './hooks';
+import { useBlocError, useBlocListener } from './hooks';
 import { useLatestCallback } from './lifetime';
 import { Toasts } from './messages';
 
@@ -63,7 +63,11 @@ function isLoading<S>(state: S, classes: readonly LoadingStateClass<S>[]): boole
  * a request runs. Every screen that sends a request uses it.
  */
 export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S, E>): Request<E> {
-  const state = useBlocBuilder(bloc);
+  // Only whether a named state is loading: a state that doesn't change it redraws nothing.
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const stateLoading = useSyncExternalStore(subscribe, () =>
+    isLoading(bloc.state, options.loading),
+  );
   const [busy, setBusy] = useState(false);
   const [working, setWorking] = useState(0);
   const running = useRef(false);
@@ -132,7 +136,7 @@ export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S, E>
     send,
     add,
     busy,
-    loading: working > 0 || (busy && isLoading(state, options.loading)),
+    loading: working > 0 || (busy && stateLoading),
     during,
   };
 }

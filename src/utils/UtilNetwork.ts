@@ -2,7 +2,8 @@ import { connectivity, type ConnectionType } from '@/platform/connectivity';
 import { nativeChannel } from '@/platform/nativeChannel';
 import { isIOS } from '@/platform/os';
 import { simInfo } from '@/platform/simInfo';
-import { PrintFunctionToggle } from '@/setting_app_flow_pref';
+import { PrintFunctionToggle } from '@/debugPrint';
+import { simStateOfPhone } from '@/utils/simState';
 import { StringConstants } from '@/utils/StringConstants';
 
 // Exact, lower-case letters as the SIM reports them.
@@ -37,10 +38,8 @@ async function textOf(method: string): Promise<string | undefined> {
 /** SIM and connection facts of the phone. */
 export class UtilNetwork {
   /** The SIM state: 5 = ready, 1 = absent. */
-  async isSimExist(): Promise<number> {
-    const value = await invoke('sim_test');
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongAnswer('sim_test', value);
-    return value;
+  isSimExist(): Promise<number> {
+    return simStateOfPhone();
   }
 
   async isEnableVoip(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { connectivity, SocketException } from '../connectivity';
 import { setDeviceProfile } from '../simulated/simulatedDevice';
-import { fetchReachability } from './connectivity';
+import { fetchReachability, REACHED_REUSE_MS } from './connectivity';
 import { installWebPlatform } from './index';
 
 const probe = () => `${location.origin}/__sandbox/reachability`;
@@ -57,6 +57,26 @@ describe('reachability in the browser', () => {
     const outcome = expect(lookup).rejects.toBeInstanceOf(SocketException);
     await vi.advanceTimersByTimeAsync(1000);
     await outcome;
+  });
+
+  it('takes a host reached moments ago as reached, and probes again after that or after a miss', async () => {
+    vi.useFakeTimers();
+    setDeviceProfile('kelt-mobile');
+    const fetchImpl = vi
+      .fn<typeof fetch>()
+      .mockResolvedValueOnce({ ok: true, status: 204 } as Response)
+      .mockResolvedValueOnce({ ok: false, status: 503 } as Response)
+      .mockResolvedValueOnce({ ok: false, status: 503 } as Response);
+    const reachability = fetchReachability(fetchImpl, 1000);
+    const reached = [{ rawAddress: 'localhost' }];
+    await expect(reachability.lookup(probe())).resolves.toEqual(reached);
+    vi.advanceTimersByTime(REACHED_REUSE_MS - 1);
+    await expect(reachability.lookup(probe())).resolves.toEqual(reached);
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    await expect(reachability.lookup(probe())).resolves.toEqual([]);
+    await expect(reachability.lookup(probe())).resolves.toEqual([]);
+    expect(fetchImpl).toHaveBeenCalledTimes(3);
   });
 
   it('does not reach anything from a phone without a connection', async () => {

@@ -26,16 +26,29 @@ export function webConnectivity(): Connectivity {
   return { checkConnectivity: () => Promise.resolve(webConnectionType()) };
 }
 
-/** Reachability in the browser: a short request to the probe address. */
+/** How long a probe that reached its host stands for the next look-ups, as a resolver's answer does. */
+export const REACHED_REUSE_MS = 2000;
+
+/**
+ * Reachability in the browser: a short request to the probe address. A host reached within
+ * `REACHED_REUSE_MS` counts as reached without a new request; a host not reached is probed again
+ * at every look-up.
+ */
 export function fetchReachability(
   fetchImpl: typeof fetch = (input, init) => fetch(input, init),
   timeoutMs: number = Settings.reachabilityTimeoutMs,
 ): Reachability {
+  const reachedAt = new Map<string, number>();
   return {
     async lookup(url) {
       const base = typeof location === 'undefined' ? undefined : location.href;
       const target = new URL(url, base);
       if (webConnectionType() === 'none') throw new SocketException('no network connection');
+      const reached = reachedAt.get(target.href);
+      if (reached !== undefined && Date.now() - reached < REACHED_REUSE_MS) {
+        return [{ rawAddress: target.hostname }];
+      }
+      reachedAt.delete(target.href);
       const controller = new AbortController();
       const timer = setTimeout(() => {
         controller.abort();
@@ -48,7 +61,9 @@ export function fetchReachability(
           signal: controller.signal,
         });
         // Another origin's answer is opaque, but it still proves the host was reached.
-        return response.ok || response.type === 'opaque' ? [{ rawAddress: target.hostname }] : [];
+        if (!response.ok && response.type !== 'opaque') return [];
+        reachedAt.set(target.href, Date.now());
+        return [{ rawAddress: target.hostname }];
       } catch (error) {
         throw new SocketException(`${target.host} not reachable`, { cause: error });
       } finally {

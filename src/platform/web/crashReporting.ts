@@ -1,7 +1,8 @@
 import { PrintFunctionToggle } from '@/debugPrint';
 import type { CrashReporting } from '../crashReporting';
+import { record } from './recordings';
 
-/** No crash service here: collected errors are kept and printed through the debug switch. */
+/** No crash service here: the latest collected errors are kept and printed through the debug switch. */
 export class RecordingCrashReporting implements CrashReporting {
   enabled = false;
   readonly errors: { error: unknown; context?: string }[] = [];
@@ -10,7 +11,7 @@ export class RecordingCrashReporting implements CrashReporting {
   }
   recordError(error: unknown, context?: string): void {
     if (!this.enabled) return;
-    this.errors.push({ error, context });
+    record(this.errors, { error, context });
     PrintFunctionToggle.printFunction(`crash report: ${PrintFunctionToggle.redact(error)}`);
   }
 }

@@ -34,37 +34,27 @@ import {
   simulatedSimCountryCode,
   simulatedSimInfo,
 } from '../simulated/simulatedDevice';
-import { simulatedCamera } from '../simulated/camera';
-import { simulatedPreviewCamera } from '../simulated/previewCamera';
 import { systemSound } from '../systemSound';
-import { simulatedFlashlight, simulatedVibrator } from '../simulated/hardware';
 import { SandboxSecondPhone } from '../simulated/secondPhone';
 import { SandboxSmsInbox } from '../simulated/smsInbox';
 import { smsCodeRetrieval } from '../smsCodeRetrieval';
 import { systemBars } from '../systemBars';
 import { urlLauncher } from '../urlLauncher';
 import { vibrator } from '../vibrator';
-import { simulatedImagePicker } from '../simulated/imagePicker';
 import { simulatedImeiReader } from '../simulated/imeiReader';
 import { webView } from '../webView';
 import { RecordingAnalytics } from './analytics';
 import { webAppIdentity } from './appIdentity';
-import { VirtualAppFiles } from './appFiles';
 import { webAppLifecycle } from './appLifecycle';
 import { webBackgroundDownloads } from './backgroundDownloads';
-import { webCamera } from './camera';
-import { webPreviewCamera } from './previewCamera';
-import { webSystemSound } from './systemSound';
 import { systemClock } from './clock';
 import { fetchReachability, webConnectivity } from './connectivity';
 import { RecordingCrashReporting } from './crashReporting';
 import { browserBatteryLevel } from './battery';
 import { webRandomSource } from './random';
 import { browserSpeech } from './speech';
-import { webFlashlight } from './flashlight';
 import { browserFetch } from './http';
-import { canvasImageCompressor } from './imageCompressor';
-import { webImagePicker } from './imagePicker';
+import { cameraLoadedOnFirstUse, loadedOnFirstCall } from './loadedOnFirstUse';
 import { webLocalNotifications } from './localNotifications';
 import { webPdfViewer } from './pdfViewer';
 import { capacitorStore } from './preferences';
@@ -73,8 +63,10 @@ import { webPushMessaging } from './pushMessaging';
 import { webSmsCodeRetrieval } from './smsCodeRetrieval';
 import { RecordingSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
-import { webVibrator } from './vibrator';
 import { webWebView } from './webView';
+
+// What the start-up never uses comes in a chunk of its own, with its first use.
+const later = () => import('./later');
 
 /** The browser build: web services, and the simulated phone where a browser has no answer. */
 export function installWebPlatform(): void {
@@ -88,8 +80,10 @@ export function installWebPlatform(): void {
   crashReporting.provide(() => new RecordingCrashReporting());
   deviceInfo.provide(simulatedDeviceInfo);
   httpFetch.provide(browserFetch);
-  imageCompressor.provide(() => canvasImageCompressor());
-  imagePicker.provide(() => simulatedImagePicker(webImagePicker()));
+  imageCompressor.provide(() =>
+    loadedOnFirstCall(async () => (await later()).laterImageCompressor()),
+  );
+  imagePicker.provide(() => loadedOnFirstCall(async () => (await later()).laterImagePicker()));
   imeiReader.provide(simulatedImeiReader);
   localNotifications.provide(webLocalNotifications);
   nativeChannel.provide(
@@ -101,26 +95,14 @@ export function installWebPlatform(): void {
         ),
       ),
   );
-  // The "browser" profile measures the phone the page runs on; the others pretend.
-  const browserApis = () => currentDeviceProfile().browserApis === true;
-  vibrator.provide(() => {
-    const simulated = simulatedVibrator(currentDeviceProfile);
-    return browserApis() ? webVibrator(simulated) : simulated;
-  });
-  flashlight.provide(() => {
-    const simulated = simulatedFlashlight(currentDeviceProfile);
-    return browserApis() ? webFlashlight(simulated) : simulated;
-  });
-  camera.provide(() => {
-    const simulated = simulatedCamera(currentDeviceProfile);
-    return browserApis() ? webCamera(simulated) : simulated;
-  });
-  previewCamera.provide(() => {
-    const simulated = simulatedPreviewCamera(currentDeviceProfile);
-    return browserApis() ? webPreviewCamera(simulated) : simulated;
-  });
-  systemSound.provide(webSystemSound);
-  appFiles.provide(() => new VirtualAppFiles());
+  vibrator.provide(() => loadedOnFirstCall(async () => (await later()).laterVibrator()));
+  flashlight.provide(() => loadedOnFirstCall(async () => (await later()).laterFlashlight()));
+  camera.provide(() => cameraLoadedOnFirstUse(async () => (await later()).laterCamera()));
+  previewCamera.provide(() =>
+    cameraLoadedOnFirstUse(async () => (await later()).laterPreviewCamera()),
+  );
+  systemSound.provide(() => loadedOnFirstCall(async () => (await later()).laterSystemSound()));
+  appFiles.provide(() => loadedOnFirstCall(async () => (await later()).laterAppFiles()));
   osInfo.provide(simulatedOs);
   pdfViewer.provide(webPdfViewer);
   permissions.provide(simulatedPermissions);

@@ -1,5 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { ProcessExit } from '../processExit';
+import { inNativeShell } from './nativeShell';
 
 export const CLOSED_PAGE_TEXT = 'The app has been closed.';
 
@@ -34,18 +34,19 @@ interface AppPlugin {
 
 /** In the phone shell the native App plugin closes the app; where it can't (iOS), the closed page shows. */
 function nativeProcessExit(): ProcessExit {
-  const app = registerPlugin<AppPlugin>('App');
   return {
     exit() {
-      app.exitApp().catch(() => {
-        showClosedPage();
-      });
+      import('@capacitor/core')
+        .then(({ registerPlugin }) => registerPlugin<AppPlugin>('App').exitApp())
+        .catch(() => {
+          showClosedPage();
+        });
     },
   };
 }
 
 export function webProcessExit(): ProcessExit {
-  return Capacitor.isNativePlatform()
+  return inNativeShell()
     ? nativeProcessExit()
     : {
         exit() {

@@ -1,6 +1,6 @@
 import type { WebViewPlatform } from '../webView';
-import { IframeWebView } from './IframeWebView';
+import { LaterWebView } from './LaterWebView';
 
 export function webWebView(): WebViewPlatform {
-  return { WebView: IframeWebView, useSurfaceRendering: () => undefined };
+  return { WebView: LaterWebView, useSurfaceRendering: () => undefined };
 }

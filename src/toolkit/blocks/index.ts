@@ -21,3 +21,4 @@ export { CodeField } from './CodeField';
 export { useCloseRoute } from './closeRoute';
 export { MenuDropDown } from './MenuDropDown';
 export { useProgressDialog, type ProgressDialog } from './progressDialog';
+export { Slides, type SlidesHandle } from './Slides';

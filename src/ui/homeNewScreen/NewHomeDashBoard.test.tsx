@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher } from '@/platform/fakes/urlLauncher';
 import type { RecordedRequest } from '@/platform/fakes/http';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -8,6 +8,11 @@ import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 
 // Each screen's chunk loads in the first test; a busy machine takes its time.
 vi.setConfig({ testTimeout: 20_000 });
+
+// The screen loads date-fns with its first answer.
+beforeAll(async () => {
+  await import('date-fns');
+});
 
 const zone = process.env.TZ;
 beforeEach(() => {

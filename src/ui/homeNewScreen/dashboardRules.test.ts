@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   InitialCallbackRequestState,
@@ -31,16 +32,16 @@ describe('the expiry date', () => {
     ['America/New_York', '5-Mar-2021'],
   ])('in %s is %s', (tz, shown) => {
     process.env.TZ = tz;
-    expect(expiryText(instant)).toBe(shown);
+    expect(expiryText(instant, format)).toBe(shown);
   });
 
   it('ignores the milliseconds below the second', () => {
     process.env.TZ = 'UTC';
-    expect(expiryText(Date.UTC(2021, 11, 31, 23, 59, 59, 999))).toBe('31-Dec-2021');
+    expect(expiryText(Date.UTC(2021, 11, 31, 23, 59, 59, 999), format)).toBe('31-Dec-2021');
   });
 
   it.each([undefined, 999, 0])('%j gives no date', (ms) => {
-    expect(expiryText(ms)).toBeUndefined();
+    expect(expiryText(ms, format)).toBeUndefined();
   });
 });
 
@@ -72,7 +73,7 @@ describe('the customer information', () => {
       faqUrl: 'https://h/faq',
       helpLineNumber: '100',
     };
-    expect(dashboardFromAnswer(EMPTY_DASHBOARD, answer, kelt)).toEqual({
+    expect(dashboardFromAnswer(EMPTY_DASHBOARD, answer, kelt, format)).toEqual({
       values: {
         customerName: 'Kofi',
         deviceText: 'Samsung - A52',
@@ -120,7 +121,7 @@ describe('the customer information', () => {
       false,
     ],
   ])('%s', (_, answer, expected, writesKeys) => {
-    const update = dashboardFromAnswer(EMPTY_DASHBOARD, answer, kelt);
+    const update = dashboardFromAnswer(EMPTY_DASHBOARD, answer, kelt, format);
     expect(update.values).toMatchObject(expected);
     expect(update.values.customerName !== undefined).toBe(writesKeys);
     expect(update.idProofs !== undefined).toBe(writesKeys);
@@ -129,11 +130,11 @@ describe('the customer information', () => {
   it('keeps the expiry shown when the next answer has none', () => {
     const prev = { ...EMPTY_DASHBOARD, expiryText: '1-Jan-2030' };
     const answer = { subscriptions: [{ ...sub, policyExpiryDateTime: undefined }] };
-    expect(dashboardFromAnswer(prev, answer, kelt).values.expiryText).toBe('1-Jan-2030');
+    expect(dashboardFromAnswer(prev, answer, kelt, format).values.expiryText).toBe('1-Jan-2030');
   });
 
   it('changes nothing for an empty list without device details', () => {
-    expect(dashboardFromAnswer(EMPTY_DASHBOARD, { subscriptions: [] }, kelt)).toEqual({
+    expect(dashboardFromAnswer(EMPTY_DASHBOARD, { subscriptions: [] }, kelt, format)).toEqual({
       values: EMPTY_DASHBOARD,
       idProofs: undefined,
     });
@@ -147,7 +148,9 @@ describe('the customer information', () => {
     [kelt, 'Yearly', 'activation', false],
   ])('in %s, %s and %s is a part payment: %s', (flow, packType, typeEvent, flag) => {
     const answer = { subscriptions: [{ ...sub, packType, typeEvent }] };
-    expect(dashboardFromAnswer(EMPTY_DASHBOARD, answer, flow).values.partPayment).toBe(flag);
+    expect(dashboardFromAnswer(EMPTY_DASHBOARD, answer, flow, format).values.partPayment).toBe(
+      flag,
+    );
   });
 });
 

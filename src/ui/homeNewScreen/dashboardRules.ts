@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import {
   InitialCustomeInfoState,
   type CustomeInfoState,
@@ -37,8 +36,11 @@ export const EMPTY_DASHBOARD: DashboardValues = {
   partPayment: false,
 };
 
+/** Formats a date by a date-fns pattern; the screen hands date-fns's own `format` in. */
+export type FormatDate = (date: Date, pattern: string) => string;
+
 /** The local calendar date of an expiry instant, to the whole second, as "d-MMM-yyyy". */
-export function expiryText(epochMs: number | undefined): string | undefined {
+export function expiryText(epochMs: number | undefined, format: FormatDate): string | undefined {
   if (epochMs === undefined) return undefined;
   const seconds = readWholeNumber(String(epochMs).slice(0, -3));
   return seconds === undefined ? undefined : format(new Date(seconds * 1000), 'd-MMM-yyyy');
@@ -60,6 +62,7 @@ export function dashboardFromAnswer(
   prev: DashboardValues,
   response: CustomerInfoResponseModel | undefined,
   appFlow: string,
+  format: FormatDate,
 ): DashboardUpdate {
   let values = prev;
   let idProofs: DashboardUpdate['idProofs'];
@@ -90,7 +93,7 @@ export function dashboardFromAnswer(
         appFlow === StringConstants.KELT_FLOW &&
         first.packType === StringConstants.PARTPAYMENT &&
         first.typeEvent === StringConstants.ACTIVATION,
-      expiryText: expiryText(first.policyExpiryDateTime) ?? values.expiryText,
+      expiryText: expiryText(first.policyExpiryDateTime, format) ?? values.expiryText,
       certificateUrl: first.policyDocReference,
     };
   }

@@ -134,14 +134,18 @@ export function useNewHomeDashBoardFlow(): NewHomeDashBoardFlow {
       const { appId, appFlow, rating } = prefs;
       const prompt = ratingPrompt(appId, appFlow, rating);
       if (prompt !== undefined) showRatingPrompt(prompt);
-      const update = dashboardFromAnswer(values, state.response, appFlow);
-      setValues(update.values);
-      if (update.idProofs !== undefined) {
-        // A store that cannot be written keeps the old addresses; nothing to tell the user.
-        const ignore = () => false;
-        PreferenceUtils.setString(Utils.FrontIDProof, update.idProofs.front).catch(ignore);
-        PreferenceUtils.setString(Utils.BackIDProof, update.idProofs.back).catch(ignore);
-      }
+      // Dates come with the answer, not with the screen: the first screen of a signed-in
+      // user is fetched without them.
+      void import('date-fns').then(({ format }) => {
+        const update = dashboardFromAnswer(values, state.response, appFlow, format);
+        setValues(update.values);
+        if (update.idProofs !== undefined) {
+          // A store that cannot be written keeps the old addresses; nothing to tell the user.
+          const ignore = () => false;
+          PreferenceUtils.setString(Utils.FrontIDProof, update.idProofs.front).catch(ignore);
+          PreferenceUtils.setString(Utils.BackIDProof, update.idProofs.back).catch(ignore);
+        }
+      });
     } else if (state instanceof InitialCallbackRequestState) {
       new Dialogs().mDialogSuccess(StringConstants.RECEIVEDREQUESTAGENTWILLCALL);
     }
