@@ -61,7 +61,10 @@ function gate() {
   return { answer, open };
 }
 
-function mount(own: Pick<RequestOptions<unknown, SaveEvent>, 'onFailed' | 'onSilent'> = {}) {
+function mount(
+  own: Pick<RequestOptions<unknown, SaveEvent>, 'onFailed' | 'onSilent'> = {},
+  { drawsBusy = false } = {},
+) {
   let bloc!: SaveBloc;
   let next = gate();
   const outcome: { value: Outcome } = { value: 'saved' };
@@ -78,6 +81,7 @@ function mount(own: Pick<RequestOptions<unknown, SaveEvent>, 'onFailed' | 'onSil
       <ModalProgressHUD inAsyncCall={request.loading}>
         <button
           type="button"
+          disabled={drawsBusy && request.busy}
           onClick={() => {
             request.send({ outcome: outcome.value, answer: next.answer });
           }}
@@ -130,14 +134,20 @@ describe('useRequest', () => {
     expect(toast()).toBe(message);
   });
 
-  it('redraws the screen for its loading flag, not for each state that leaves it alone', async () => {
-    const s = mount();
-    const before = s.renders();
-    s.press('chatty');
-    await s.answer();
-    // Busy while it runs, and not after; the three answers change nothing on screen.
-    expect(s.renders() - before).toBe(2);
-  });
+  it.each([
+    ['draws it', true, 2],
+    ['does not draw it', false, 0],
+  ])(
+    'redraws a screen that %s for busy, not for states that leave the overlay alone',
+    async (_, drawsBusy, redraws) => {
+      const s = mount({}, { drawsBusy });
+      const before = s.renders();
+      s.press('chatty');
+      await s.answer();
+      // Busy while it runs, and not after; the three answers change nothing on screen.
+      expect(s.renders() - before).toBe(redraws);
+    },
+  );
 
   it('ignores a second press while a request runs, and takes the next one after it', async () => {
     const s = mount();

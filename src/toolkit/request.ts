@@ -57,34 +57,70 @@ function isLoading<S>(state: S, classes: readonly LoadingStateClass<S>[]): boole
   );
 }
 
+/** Whether a request runs, for the hook's snapshots. */
+class Running {
+  #value = false;
+  readonly #listeners = new Set<() => void>();
+
+  get(): boolean {
+    return this.#value;
+  }
+
+  set(value: boolean): void {
+    this.#value = value;
+    for (const listener of this.#listeners) listener();
+  }
+
+  subscribe(onChange: () => void): () => void {
+    this.#listeners.add(onChange);
+    return () => {
+      this.#listeners.delete(onChange);
+    };
+  }
+}
+
 /**
  * A screen's requests over its controller: the progress overlay while a named state loads, one
  * short toast when a request fails (the overlay goes with it), and a second press ignored while
- * a request runs. Every screen that sends a request uses it.
+ * a request runs. Every screen that sends a request uses it. The screen is redrawn only when the
+ * overlay comes or goes, and for `busy` once it has drawn it.
  */
 export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S, E>): Request<E> {
-  // Only whether a named state is loading: a state that doesn't change it redraws nothing.
-  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  const stateLoading = useSyncExternalStore(subscribe, () =>
-    isLoading(bloc.state, options.loading),
+  const [running] = useState(() => new Running());
+  const [drawsBusy] = useState(() => ({ value: false }));
+  const subscribeRunning = useCallback(
+    (onChange: () => void) => running.subscribe(onChange),
+    [running],
   );
-  const [busy, setBusy] = useState(false);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const offBloc = bloc.subscribe(onChange);
+      const offRunning = running.subscribe(onChange);
+      return () => {
+        offBloc();
+        offRunning();
+      };
+    },
+    [bloc, running],
+  );
+  const stateLoading = useSyncExternalStore(
+    subscribe,
+    () => running.get() && isLoading(bloc.state, options.loading),
+  );
+  useSyncExternalStore(subscribeRunning, () => drawsBusy.value && running.get());
   const [working, setWorking] = useState(0);
-  const running = useRef(false);
   const last = useRef<{ readonly event: E; answered: boolean } | undefined>(undefined);
   const silent = useLatestCallback((event: E) => {
     options.onSilent?.(event);
   });
 
   const track = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+    if (running.get()) return;
+    running.set(true);
     void bloc.idle().then(() => {
-      running.current = false;
-      setBusy(false);
+      running.set(false);
     });
-  }, [bloc]);
+  }, [bloc, running]);
 
   const add = useCallback(
     (event: E) => {
@@ -101,11 +137,11 @@ export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S, E>
 
   const send = useCallback(
     (event: E) => {
-      if (running.current) return false;
+      if (running.get()) return false;
       add(event);
       return true;
     },
-    [add],
+    [add, running],
   );
 
   const during = useCallback(<T>(work: Promise<T>): Promise<T> => {
@@ -135,8 +171,11 @@ export function useRequest<E, S>(bloc: Bloc<E, S>, options: RequestOptions<S, E>
   return {
     send,
     add,
-    busy,
-    loading: working > 0 || (busy && stateLoading),
+    get busy() {
+      drawsBusy.value = true;
+      return running.get();
+    },
+    loading: working > 0 || stateLoading,
     during,
   };
 }
