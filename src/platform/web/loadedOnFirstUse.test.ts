@@ -38,13 +38,15 @@ describe('an implementation loaded at its first call', () => {
 });
 
 describe('cameras loaded at their first use', () => {
-  it('know a controller’s ratio and preview once it is initialised, not before', async () => {
+  it('know a controller’s ratio, preview and drawn view once it is initialised, not before', async () => {
     const preview = { kind: 'picture', picture: new Blob() } as const;
+    const drawnView = new Blob(['drawn']);
     const takePicture = vi.fn(() => Promise.resolve());
     const dispose = vi.fn(() => Promise.resolve());
     const real: PreviewCameraController = {
       aspectRatio: 4 / 3,
       preview,
+      drawnView,
       initialize: () => Promise.resolve(),
       takePicture,
       dispose,
@@ -60,9 +62,17 @@ describe('cameras loaded at their first use', () => {
       back ?? { name: '', lensDirection: 'back' },
       'high',
     );
-    expect([controller.aspectRatio, controller.preview]).toEqual([undefined, undefined]);
+    expect([controller.aspectRatio, controller.preview, controller.drawnView]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     await controller.initialize();
-    expect([controller.aspectRatio, controller.preview]).toEqual([4 / 3, preview]);
+    expect([controller.aspectRatio, controller.preview, controller.drawnView]).toEqual([
+      4 / 3,
+      preview,
+      drawnView,
+    ]);
     await controller.takePicture('/tmp/a.jpg');
     await controller.dispose();
     expect(takePicture).toHaveBeenCalledWith('/tmp/a.jpg');

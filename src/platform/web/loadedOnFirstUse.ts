@@ -55,6 +55,10 @@ class LaterController implements PreviewCameraController {
     return this.#ready?.aspectRatio;
   }
 
+  get drawnView(): Blob | undefined {
+    return this.#ready?.drawnView;
+  }
+
   get preview(): CameraPreviewSource | undefined {
     const ready = this.#ready;
     return ready !== undefined && 'preview' in ready ? ready.preview : undefined;
