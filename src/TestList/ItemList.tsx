@@ -13,7 +13,8 @@ export function ItemList({ item }: { item: Item }): ReactElement {
         PrintFunctionToggle.printFunction('Click Working on Item');
       }}
     >
-      <img src={assetUrl(item.image)} width={40} height={40} alt="" />
+      {/* Fetched once laid out: a slow phone's first frame of the list doesn't wait for icons. */}
+      <img src={assetUrl(item.image)} width={40} height={40} alt="" loading="lazy" />
       <span className={styles.tileLabel}>{item.title}</span>
     </div>
   );

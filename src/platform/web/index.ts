@@ -86,13 +86,16 @@ export function installWebPlatform(): void {
   imagePicker.provide(() => loadedOnFirstCall(async () => (await later()).laterImagePicker()));
   imeiReader.provide(simulatedImeiReader);
   localNotifications.provide(webLocalNotifications);
+  // The browser's speech service is woken by the first word, not by the start-up's SIM read.
+  let speech: ReturnType<typeof browserSpeech>;
+  const speak = (text: string) => {
+    speech ??= browserSpeech();
+    speech?.(text);
+  };
   nativeChannel.provide(
     () =>
       new MethodChannel(
-        new SimulatedDevice(
-          { batteryLevel: browserBatteryLevel, speak: browserSpeech() },
-          new SandboxSecondPhone(),
-        ),
+        new SimulatedDevice({ batteryLevel: browserBatteryLevel, speak }, new SandboxSecondPhone()),
       ),
   );
   vibrator.provide(() => loadedOnFirstCall(async () => (await later()).laterVibrator()));

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { nativeChannel } from '../nativeChannel';
+import { setDeviceProfile } from '../simulated/simulatedDevice';
+import { installWebPlatform } from './index';
 import { browserSpeech } from './speech';
 
 describe('browserSpeech', () => {
@@ -25,5 +28,39 @@ describe('browserSpeech', () => {
 
   it('is absent where the browser cannot speak', () => {
     expect(browserSpeech({} as Parameters<typeof browserSpeech>[0])).toBeUndefined();
+  });
+});
+
+describe('the speech service of the browser build', () => {
+  afterEach(() => {
+    setDeviceProfile(undefined);
+    Reflect.deleteProperty(window, 'speechSynthesis');
+  });
+
+  it('is woken by the first word, not by the start-up reading the SIM', async () => {
+    let woken = 0;
+    const said: string[] = [];
+    Object.defineProperty(window, 'speechSynthesis', {
+      configurable: true,
+      get: () => {
+        woken++;
+        return { cancel: () => undefined, speak: (u: { text: string }) => said.push(u.text) };
+      },
+    });
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+      configurable: true,
+      value: class {
+        readonly text: string;
+        constructor(text: string) {
+          this.text = text;
+        }
+      },
+    });
+    setDeviceProfile('kelt-mobile');
+    installWebPlatform();
+    await nativeChannel.get().invokeMethod('sim_test');
+    expect(woken).toBe(0);
+    await nativeChannel.get().invokeMethod('speaker_test', { text: 4 });
+    expect(said).toEqual(['4']);
   });
 });

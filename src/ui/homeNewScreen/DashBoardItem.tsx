@@ -14,9 +14,10 @@ export function DashBoardItem({
 }): ReactElement {
   return (
     <button type="button" className={styles.item} onClick={onTap}>
-      <img className={styles.itemIcon} src={assetUrl(icon)} alt="" />
+      {/* Fetched once laid out: a slow phone's first frame of the dashboard doesn't wait for icons. */}
+      <img className={styles.itemIcon} src={assetUrl(icon)} alt="" loading="lazy" />
       <span className={styles.itemTitle}>{title}</span>
-      <img className={styles.arrow} src={assetUrl('action_arrow.png')} alt="" />
+      <img className={styles.arrow} src={assetUrl('action_arrow.png')} alt="" loading="lazy" />
     </button>
   );
 }
