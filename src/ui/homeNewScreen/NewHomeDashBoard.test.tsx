@@ -11,7 +11,7 @@ vi.setConfig({ testTimeout: 20_000 });
 
 // The screen loads date-fns with its first answer.
 beforeAll(async () => {
-  await import('date-fns');
+  await import('date-fns/format');
 });
 
 const zone = process.env.TZ;

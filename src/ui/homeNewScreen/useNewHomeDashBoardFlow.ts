@@ -136,7 +136,7 @@ export function useNewHomeDashBoardFlow(): NewHomeDashBoardFlow {
       if (prompt !== undefined) showRatingPrompt(prompt);
       // Dates come with the answer, not with the screen: the first screen of a signed-in
       // user is fetched without them.
-      void import('date-fns').then(({ format }) => {
+      void import('date-fns/format').then(({ format }) => {
         const update = dashboardFromAnswer(values, state.response, appFlow, format);
         setValues(update.values);
         if (update.idProofs !== undefined) {
