@@ -1,6 +1,6 @@
 // The road and heap parts of `npm run bench`: a signed-in Kelt user (Ghana, Android) from the
 // first launch through the whole health check to the score, driven like a person would.
-import { devices, type Browser, type Locator, type Page } from '@playwright/test';
+import { devices, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 const KELT_ID = 'com.insurance.keltDeviceInsurance';
 const DEVICE = 'kelt-mobile';
@@ -244,12 +244,47 @@ export async function measureRoad(browser: Browser, base: string): Promise<RoadR
 
 export interface HeapReport {
   readonly loops: number;
-  readonly firstLoopBytes: number;
-  readonly lastLoopBytes: number;
-  readonly growthBytes: number;
+  /** The JavaScript objects after a forced GC: the heap without the engine's compiled code. */
   readonly samples: readonly number[];
+  /** The whole used heap after the same GC, compiled code included. */
+  readonly usedHeapSamples: readonly number[];
+  /** Each health check's heap snapshot, bytes by node type. */
+  readonly byType: readonly Readonly<Record<string, number>>[];
   /** Pending timers on the results screen after each health check. */
   readonly pendingTimers: readonly number[];
+}
+
+// Bytecode, machine code and the functions' feedback: V8 adds to them as it compiles the
+// functions each loop runs hotter, up to its own limits. No object of the app is in them.
+const COMPILED_CODE = 'code';
+
+/** Self sizes of the objects in one heap snapshot, by node type ("object", "closure", …). */
+async function heapByType(cdp: CDPSession): Promise<Record<string, number>> {
+  const parts: string[] = [];
+  const collect = ({ chunk }: { chunk: string }): void => {
+    parts.push(chunk);
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const snapshot = JSON.parse(parts.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0] as string[];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const sizes: Record<string, number> = {};
+  const { nodes } = snapshot;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt] ?? -1] ?? '?';
+    sizes[type] = (sizes[type] ?? 0) + (nodes[i + sizeAt] ?? 0);
+  }
+  return sizes;
 }
 
 /** Twenty health checks through "Test Again", the clock run ahead; heap after a forced GC. */
@@ -257,11 +292,7 @@ export async function measureHeap(browser: Browser, base: string, loops = 20): P
   const user = await signIn(base, '233200669002');
   const { context, page, url } = await openApp(browser, base, user, true);
   const cdp = await context.newCDPSession(page);
-  const heap = async (): Promise<number> => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
+  await cdp.send('HeapProfiler.enable');
   const fastForward = async (target: Locator): Promise<void> => {
     const deadline = Date.now() + 60_000;
     while (!(await target.isVisible())) {
@@ -270,9 +301,21 @@ export async function measureHeap(browser: Browser, base: string, loops = 20): P
     }
   };
   const samples: number[] = [];
+  const usedHeapSamples: number[] = [];
+  const byType: Record<string, number>[] = [];
   const pendingTimers: number[] = [];
   const sample = async (): Promise<void> => {
-    samples.push(await heap());
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    usedHeapSamples.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    const sizes = await heapByType(cdp);
+    byType.push(sizes);
+    samples.push(
+      Object.entries(sizes).reduce(
+        (n, [type, bytes]) => (type === COMPILED_CODE ? n : n + bytes),
+        0,
+      ),
+    );
     pendingTimers.push(
       await page.evaluate(
         () => (window as { __benchPendingTimers?: () => number }).__benchPendingTimers?.() ?? -1,
@@ -292,14 +335,5 @@ export async function measureHeap(browser: Browser, base: string, loops = 20): P
     await context.close();
     await reset(base, user.msisdn);
   }
-  const first = samples[0] ?? Number.NaN;
-  const last = samples.at(-1) ?? Number.NaN;
-  return {
-    loops,
-    firstLoopBytes: first,
-    lastLoopBytes: last,
-    growthBytes: last - first,
-    samples,
-    pendingTimers,
-  };
+  return { loops, samples, usedHeapSamples, byType, pendingTimers };
 }

@@ -21,6 +21,7 @@ import {
   type StartupRoad,
   type StartupRun,
 } from './bench-startup.ts';
+import { bytesByGroup } from './bench-bytes.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const REPORTS = join(ROOT, 'reports');
@@ -29,6 +30,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4391);
 const HELLO_PORT = APP_PORT + 1;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The chunk vite.config.ts names for the interface and the rest of the start-up.
+const STARTUP_CHUNK = 'assets/startup-';
 
 interface Chunk {
   readonly file: string;
@@ -151,6 +154,35 @@ async function helloPaint(browser: Browser, url: string): Promise<number> {
   }
 }
 
+const FLOOR_MARK = 'bench: first script';
+
+/** A page whose one script only marks that it ran: how long any page waits for its first line. */
+function writeFloorPage(dir: string): void {
+  writeFileSync(
+    join(dir, 'floor.html'),
+    '<!doctype html><html><head><meta charset="UTF-8"><title>Floor</title>' +
+      '<script type="module" src="./floor.js"></script></head><body></body></html>',
+  );
+  writeFileSync(join(dir, 'floor.js'), `performance.mark(${JSON.stringify(FLOOR_MARK)});\n`);
+}
+
+/** From navigation to the floor page's script, in a fresh context at 4x throttling. */
+async function firstScriptFloor(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(url, { waitUntil: 'load' });
+    return await page.evaluate(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
+      FLOOR_MARK,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 interface Budget {
   readonly name: string;
   readonly limit: string;
@@ -178,9 +210,36 @@ interface RoadFigures {
   /** The start-up's own time: navigation to the first screen, less the fixed delays. */
   readonly ownMs: number;
   readonly ownRatio: number;
+  /** The own time less the browser's own wait for a page's first script (`firstScriptFloorMs`). */
+  readonly ownLessFloorMs: number;
   readonly jsBeforeFirstScreenGzip: number;
   readonly scriptsBeforeFirstScreen: readonly string[];
+  /** The same bytes by the part of the system (or library) they come from. */
+  readonly jsBeforeFirstScreenByPart: Readonly<Record<string, number>>;
   readonly samples: { readonly firstScreenMs: readonly number[]; readonly splashMs: number[] };
+}
+
+/** Growth over all loops and over the last ten, of the objects, of the whole heap and by kind. */
+function heapGrowth(heap: HeapReport) {
+  const growth = (values: readonly number[], from: number): number =>
+    (values.at(-1) ?? Number.NaN) - (values.at(from) ?? Number.NaN);
+  // The last ten checks: from the tenth sample to the twentieth.
+  const tenth = heap.samples.length > 10 ? -11 : Number.NaN;
+  const first = heap.byType[0] ?? {};
+  const at = heap.byType.at(tenth) ?? {};
+  const last = heap.byType.at(-1) ?? {};
+  const types = new Set([...Object.keys(first), ...Object.keys(last)]);
+  return {
+    firstLoopBytes: heap.samples[0] ?? Number.NaN,
+    lastLoopBytes: heap.samples.at(-1) ?? Number.NaN,
+    growthBytes: growth(heap.samples, 0),
+    lastTenGrowthBytes: growth(heap.samples, tenth),
+    usedHeapGrowthBytes: growth(heap.usedHeapSamples, 0),
+    usedHeapLastTenGrowthBytes: growth(heap.usedHeapSamples, tenth),
+    lastTenGrowthByType: Object.fromEntries(
+      [...types].map((type) => [type, (last[type] ?? 0) - (at[type] ?? 0)]),
+    ),
+  };
 }
 
 async function main(): Promise<void> {
@@ -188,8 +247,10 @@ async function main(): Promise<void> {
   console.log('Building the app (debug output off) and a React hello world…');
   // As a phone runs it: without debug output, whose every line would also cross the DevTools
   // connection the bench drives the page through, and stay in its memory.
-  vite(['build', '--logLevel', 'error'], { VITE_PRINT_TOGGLE: 'off' });
+  // Hidden source maps leave the chunks as they are and tell where their bytes come from.
+  vite(['build', '--sourcemap', 'hidden', '--logLevel', 'error'], { VITE_PRINT_TOGGLE: 'off' });
   buildHello();
+  writeFloorPage(join(HELLO, 'dist'));
   const app = bundleOf(join(ROOT, 'dist'));
   const hello = bundleOf(join(HELLO, 'dist'));
   const sum = (chunks: readonly Chunk[]): number => chunks.reduce((n, c) => n + c.gzip, 0);
@@ -198,6 +259,9 @@ async function main(): Promise<void> {
   const chunks = [...app.initialJs, ...app.lazy];
   const gzipOfScripts = (scripts: readonly string[]): number =>
     sum(chunks.filter((c) => scripts.includes(c.file)));
+  const startupChunks = new Set(app.initialJs.map((c) => c.file));
+  const ofStartup = (script: string): boolean =>
+    startupChunks.has(script) || script.startsWith(STARTUP_CHUNK);
 
   const appServer = await serve([], APP_PORT);
   const helloServer = await serve(['--outDir', join(HELLO, 'dist'), '--bypass-lock'], HELLO_PORT);
@@ -207,6 +271,7 @@ async function main(): Promise<void> {
   });
   const runs = new Map<StartupRoad, StartupRun[]>(STARTUP_ROADS.map((r) => [r, []]));
   const blank: number[] = [];
+  const floor: number[] = [];
   const base = `http://127.0.0.1:${APP_PORT}`;
   let road: RoadReport;
   let heap: HeapReport;
@@ -218,6 +283,7 @@ async function main(): Promise<void> {
         runs.get(startup)?.push(await coldStart(browser, base, startup));
       }
       blank.push(await helloPaint(browser, `http://127.0.0.1:${HELLO_PORT}/`));
+      floor.push(await firstScriptFloor(browser, `http://127.0.0.1:${HELLO_PORT}/floor.html`));
     }
     for (const startup of STARTUP_ROADS) await resetUser(base, startup);
     console.log('Driving the road in real time (about 70 s) and twenty health checks…');
@@ -229,6 +295,7 @@ async function main(): Promise<void> {
     stop(helloServer);
   }
 
+  const floorMs = median(floor);
   const roads: RoadFigures[] = STARTUP_ROADS.map((startup) => {
     const samples = runs.get(startup) ?? [];
     const firstScreenMs = median(samples.map((s) => s.screenMs));
@@ -243,8 +310,12 @@ async function main(): Promise<void> {
       firstScreenMs,
       ownMs: firstScreenMs - delaysMs,
       ownRatio: (firstScreenMs - delaysMs) / delaysMs,
+      ownLessFloorMs: firstScreenMs - delaysMs - floorMs,
       jsBeforeFirstScreenGzip: gzipOfScripts(scripts),
       scriptsBeforeFirstScreen: scripts,
+      jsBeforeFirstScreenByPart: Object.fromEntries(
+        bytesByGroup(join(ROOT, 'dist'), scripts, ofStartup),
+      ),
       samples: {
         firstScreenMs: samples.map((s) => s.screenMs),
         splashMs: samples.map((s) => s.splashMs),
@@ -253,8 +324,7 @@ async function main(): Promise<void> {
   });
   const splashSamples = roads.flatMap((r) => r.samples.splashMs);
   const splashMs = median(splashSamples);
-  const lastTen = heap.samples.length > 10 ? heap.samples.slice(-11) : [];
-  const lastTenGrowth = (lastTen.at(-1) ?? Number.NaN) - (lastTen[0] ?? Number.NaN);
+  const heapFigures = heapGrowth(heap);
   const budgets: Budget[] = [
     atMost(
       'Initial JavaScript (gzip)',
@@ -290,19 +360,19 @@ async function main(): Promise<void> {
       '≤ 3 %',
     ),
     atMost(
-      `Heap after ${heap.loops} health checks vs the first`,
-      heap.growthBytes,
+      `Heap (objects) after ${heap.loops} health checks vs the first`,
+      heapFigures.growthBytes,
       2 * 1024 * 1024,
-      `${mb(heap.growthBytes)} (${mb(heap.firstLoopBytes)} → ${mb(heap.lastLoopBytes)})`,
+      `${mb(heapFigures.growthBytes)} (${mb(heapFigures.firstLoopBytes)} → ${mb(heapFigures.lastLoopBytes)})`,
       '≤ 2 MB growth',
     ),
     {
-      name: `Heap over the last ten health checks`,
+      name: `Heap (objects) over the last ten health checks`,
       limit: '< 0.2 MB growth',
-      measured: mb(lastTenGrowth),
-      value: lastTenGrowth,
+      measured: mb(heapFigures.lastTenGrowthBytes),
+      value: heapFigures.lastTenGrowthBytes,
       limitValue: 0.2 * 1024 * 1024,
-      pass: lastTenGrowth < 0.2 * 1024 * 1024,
+      pass: heapFigures.lastTenGrowthBytes < 0.2 * 1024 * 1024,
     },
     {
       name: 'No timer left by a closed screen',
@@ -329,11 +399,12 @@ async function main(): Promise<void> {
     coldStart: {
       splashPictureMs: splashMs,
       blankPageFirstPaintMs: median(blank),
+      firstScriptFloorMs: floorMs,
       roads,
-      samples: { splash: splashSamples, blank },
+      samples: { splash: splashSamples, blank, floor },
     },
     road: { ...road, delays: ROAD_DELAYS },
-    heap: { ...heap, lastTenGrowthBytes: lastTenGrowth },
+    heap: { ...heap, ...heapFigures },
     budgets,
   };
   writeFileSync(join(REPORTS, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
@@ -351,6 +422,7 @@ async function main(): Promise<void> {
   console.table({
     'splash picture visible': ms(splashMs),
     'blank page first paint (floor)': ms(report.coldStart.blankPageFirstPaintMs),
+    "an empty page's first script (floor)": ms(floorMs),
   });
   console.table(
     Object.fromEntries(
@@ -361,6 +433,7 @@ async function main(): Promise<void> {
           'fixed delays': ms(r.delaysMs),
           'own time': ms(r.ownMs),
           ratio: pct(r.ownRatio),
+          'own, less the floor': `${ms(r.ownLessFloorMs)} = ${pct(r.ownLessFloorMs / r.delaysMs)}`,
           'JS before it': kb(r.jsBeforeFirstScreenGzip),
         },
       ]),
@@ -370,6 +443,18 @@ async function main(): Promise<void> {
     console.log(`${r.road}: ${r.delays.map((d) => `${d.step} (${d.ms} ms)`).join('; ')}`);
     console.log(`  scripts: ${r.scriptsBeforeFirstScreen.join(', ')}`);
   }
+  console.log(
+    `\nJavaScript before the first screen by part (gzip; the hello world: ${kb(helloJs)}, ` +
+      `1.5 × leaves ${kb(helloJs * 0.5)} beside it)`,
+  );
+  console.table(
+    Object.fromEntries(
+      Object.keys(roads[0]?.jsBeforeFirstScreenByPart ?? {}).map((part) => [
+        part,
+        Object.fromEntries(roads.map((r) => [r.road, kb(r.jsBeforeFirstScreenByPart[part] ?? 0)])),
+      ]),
+    ),
+  );
   console.log(`\nRoad at 1× CPU: ${road.road}`);
   console.table(
     ROAD_DELAYS.map((d) => ({ screen: d.screen, step: d.step, ms: d.ms, phone: d.phone ?? 0 })),
@@ -381,7 +466,21 @@ async function main(): Promise<void> {
     "driver's own time (button shown → pressed)": ms(road.driverMs),
     overhead: pct(road.overhead),
   });
-  console.log(`\nHeap after each health check (forced GC): ${heap.samples.map(mb).join(', ')}`);
+  console.log(
+    `\nHeap after each health check (forced GC), objects: ${heap.samples.map(mb).join(', ')}`,
+  );
+  console.log(
+    `  the whole used heap, compiled code included: ${heap.usedHeapSamples.map(mb).join(', ')}` +
+      ` (last ten: +${mb(heapFigures.usedHeapLastTenGrowthBytes)})`,
+  );
+  console.log('  growth over the last ten health checks, by kind:');
+  console.table(
+    Object.fromEntries(
+      Object.entries(heapFigures.lastTenGrowthByType)
+        .sort(([, a], [, b]) => Math.abs(b) - Math.abs(a))
+        .map(([type, bytes]) => [type, kb(bytes)]),
+    ),
+  );
   console.log('\nBudgets');
   for (const b of budgets)
     console.log(`${b.pass ? 'pass' : 'FAIL'}  ${b.name}: ${b.measured} (${b.limit})`);
