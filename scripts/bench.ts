@@ -5,7 +5,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser } from '@playwright/test';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import {
   measureHeap,
   measureRoad,
@@ -126,18 +126,31 @@ const stop = (child: ChildProcess): void => {
   if (child.pid !== undefined) process.kill(-child.pid);
 };
 
-/** The hello world's first contentful paint in a fresh context at 4x throttling. */
-async function helloPaint(browser: Browser, url: string): Promise<number> {
+/** Loads `url` in a fresh context at 4x throttling and reads a figure from the loaded page. */
+async function inThrottledPage(
+  browser: Browser,
+  url: string,
+  read: (page: Page) => Promise<number>,
+): Promise<number> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    // Waiting for the page's load, not for its heading: polling would load Playwright's own
-    // script into the page before it paints.
+    // Waiting for the page's load, not for an element: polling would load Playwright's own
+    // script into the page while it starts.
     await page.goto(url, { waitUntil: 'load' });
+    return await read(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The hello world's first contentful paint. */
+const helloPaint = (browser: Browser, url: string): Promise<number> =>
+  inThrottledPage(browser, url, (page) =>
     // The paint entry is queued after the frame: waited for, not read at once.
-    return await page.evaluate(
+    page.evaluate(
       () =>
         new Promise<number>((resolve) => {
           new PerformanceObserver((list) => {
@@ -148,11 +161,8 @@ async function helloPaint(browser: Browser, url: string): Promise<number> {
             resolve(Number.NaN);
           }, 10_000);
         }),
-    );
-  } finally {
-    await context.close();
-  }
-}
+    ),
+  );
 
 const FLOOR_MARK = 'bench: first script';
 
@@ -166,22 +176,14 @@ function writeFloorPage(dir: string): void {
   writeFileSync(join(dir, 'floor.js'), `performance.mark(${JSON.stringify(FLOOR_MARK)});\n`);
 }
 
-/** From navigation to the floor page's script, in a fresh context at 4x throttling. */
-async function firstScriptFloor(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.goto(url, { waitUntil: 'load' });
-    return await page.evaluate(
+/** From navigation to the floor page's script. */
+const firstScriptFloor = (browser: Browser, url: string): Promise<number> =>
+  inThrottledPage(browser, url, (page) =>
+    page.evaluate(
       (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
       FLOOR_MARK,
-    );
-  } finally {
-    await context.close();
-  }
-}
+    ),
+  );
 
 interface Budget {
   readonly name: string;
