@@ -1,5 +1,7 @@
 // Health-check, device, upload and QR answers.
 
+import { deviceDetailsCore, qrCodeCore } from './cores';
+
 const ok = { errorCode: 200, errorMessage: 'Success' };
 
 export const diagnosticListAnswer = {
@@ -64,22 +66,7 @@ export const currencyInfoAnswer = {
 export const idProofsAnswer = {
   statusDescription: { errorCode: 200, errorMessage: 'Uploaded' },
   deviceDetails: {
-    id: 7001,
-    userId: 40213,
-    customerFirstName: 'Amal',
-    customerMiddleName: null,
-    customerLastName: 'Haddad',
-    mobileNumber: '971501234567',
-    email: 'amal@example.test',
-    deviceName: 'Pixel 7',
-    deviceModel: 'GVU6C',
-    imieNumber: '356938035643809',
-    invoiceAmount: '2499',
-    currency: 'AED',
-    invoiceDate: '1717200000000',
-    status: '1',
-    deviceOs: 'ANDROID',
-    deviceOsVersion: '14',
+    ...deviceDetailsCore,
     idproofScanCopyHttpURL: 'https://files.test/id/7001-front.jpg',
     idproofScanCopyBackHttpURL: null,
   },
@@ -100,13 +87,7 @@ export const damageScreenAnswer = {
 export const qrCodeAnswer = {
   statusDescription: ok,
   qrCode: {
-    id: 610,
-    creationTime: 1718263100000,
-    expiryDate: 1718263400000,
-    qrCodeImagePath: 'https://files.test/qr/610.png',
-    userId: 40213,
-    qrCodeToken: 'qr-test-token',
-    status: true,
+    ...qrCodeCore,
     qrCodeStatus: false,
     urlAssing: null,
   },
@@ -116,13 +97,7 @@ export const qrScanStatusAnswer = {
   errorCode: 200,
   errorMessage: 'Scanned',
   qrCode: {
-    id: 610,
-    creationTime: 1718263100000,
-    expiryDate: 1718263400000,
-    qrCodeImagePath: 'https://files.test/qr/610.png',
-    userId: 40213,
-    qrCodeToken: 'qr-test-token',
-    status: true,
+    ...qrCodeCore,
     qrCodeStatus: true,
   },
 };

@@ -1,28 +1,8 @@
 // Payment, voucher, call-back and unsubscription answers.
 
-const subscription = {
-  id: 901,
-  userId: 40213,
-  msisdn: '971501234567',
-  productId: 12,
-  productName: 'Screen Protect Monthly',
-  countryId: '971',
-  operatorCode: '42402',
-  subscriptionDate: 1718263512345,
-  lastChargeDate: 1718263512345,
-  nextChargeDate: 1720855512345,
-  packType: 'MONTHLY',
-  status: 'ACTIVE',
-  policyIssueDateTime: 1718263512345,
-  policyExpiryDateTime: 1749799512345,
-  policyId: 'POL-971-000901',
-  policyStatus: 'ISSUED',
-  policyDocReference: 'https://docs.test/policy/901.pdf',
-  channel: 'APP',
-  totalAmount: '25.00',
-  paidAmount: '25.00',
-  currency: 'AED',
-};
+import { subscriptionCore } from './cores';
+
+const subscription = subscriptionCore;
 
 export const paymentAnswer = {
   statusDescription: { errorCode: 200, errorMessage: 'Success', qrCode: null },
