@@ -3,7 +3,7 @@ import { INVOICE } from '../src/platform/simulated/invoice.ts';
 import { MAX_JSON_BYTES } from './http/body.ts';
 import { pictureKind } from './http/picture.ts';
 import { useSandbox } from './testing/lifecycle.ts';
-import { customerInfo, get, postJson, seed } from './testing/client.ts';
+import { customerInfo, get, postJson, seed, seedBdPersonalDetails } from './testing/client.ts';
 
 const base = useSandbox({ fresh: true });
 
@@ -108,36 +108,7 @@ describe('request limits', () => {
 
 describe('the invoice picture of a form that left date and amount empty', () => {
   it('is reviewed: the details get the date, amount and store of the invoice', async () => {
-    const user = await seed(base(), '880170000903', 'noDeviceDetails');
-    const saved = await postJson(
-      base(),
-      '/api/device-details/v4/save',
-      {
-        userId: String(user.userId),
-        source: '1',
-        deviceDetails: {
-          customerFirstName: 'Ama',
-          customerMiddleName: '',
-          customerLastName: '',
-          mobileNumber: '+880170000903',
-          email: 'ama@mail.com',
-          deviceName: 'samsung',
-          deviceModel: 'SM-A145F',
-          imieNumber: '',
-          invoiceAmount: '',
-          currency: '',
-          invoiceDate: '',
-          deviceOs: 'Android',
-          deviceOsVersion: '13',
-          fatherName: 'Kwame',
-          nationalId: '1234567890',
-          marketValue: '',
-          sumAssuredValue: '',
-          storeName: '',
-        },
-      },
-      { jwtToken: user.jwtToken },
-    );
+    const { user, saved } = await seedBdPersonalDetails(base(), '880170000903');
     expect(saved.status).toBe(200);
     expect((await uploadDamage(user, PNG)).status).toBe(200);
     const { deviceDetails } = (await customerInfo(base(), user)).body as {

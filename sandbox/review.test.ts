@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { INVOICE } from '../src/platform/simulated/invoice.ts';
-import { customerInfo, postJson, seed } from './testing/client.ts';
+import { customerInfo, postJson, seed, seedBdPersonalDetails } from './testing/client.ts';
 import { useSandbox } from './testing/lifecycle.ts';
 
 const base = useSandbox({ fresh: true });
@@ -29,31 +29,7 @@ const control = (path: string, body: Record<string, unknown> = {}) =>
 
 /** A BD customer whose form saved its personal details only, as the BD form does. */
 async function bdCustomer(): Promise<User> {
-  const user = await seed(base(), MSISDN, 'noDeviceDetails');
-  const empty = ['customerMiddleName', 'customerLastName', 'imieNumber', 'invoiceAmount']
-    .concat(['currency', 'invoiceDate', 'marketValue', 'sumAssuredValue', 'storeName'])
-    .map((key) => [key, ''] as const);
-  const saved = await postJson(
-    base(),
-    '/api/device-details/v4/save',
-    {
-      userId: String(user.userId),
-      source: '1',
-      deviceDetails: {
-        ...Object.fromEntries(empty),
-        customerFirstName: 'Ama',
-        mobileNumber: '+8801700009001',
-        email: 'ama@mail.com',
-        deviceName: 'samsung',
-        deviceModel: 'SM-A145F',
-        deviceOs: 'Android',
-        deviceOsVersion: '13',
-        fatherName: 'Kwame',
-        nationalId: '1234567890',
-      },
-    },
-    { jwtToken: user.jwtToken },
-  );
+  const { user, saved } = await seedBdPersonalDetails(base(), MSISDN);
   expect(saved.status).toBe(200);
   return user;
 }

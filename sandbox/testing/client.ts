@@ -69,3 +69,39 @@ export function customerInfo(
     { jwtToken: user.jwtToken },
   );
 }
+
+/**
+ * Seeds a BD customer whose form saved its personal details only, as the BD form does: the
+ * invoice, IMEI and store fields empty. Gives the user and the save's answer.
+ */
+export async function seedBdPersonalDetails(
+  base: string,
+  msisdn: string,
+): Promise<{ user: { userId: number; jwtToken: string }; saved: Exchange }> {
+  const user = await seed(base, msisdn, 'noDeviceDetails');
+  const empty = ['customerMiddleName', 'customerLastName', 'imieNumber', 'invoiceAmount']
+    .concat(['currency', 'invoiceDate', 'marketValue', 'sumAssuredValue', 'storeName'])
+    .map((key) => [key, ''] as const);
+  const saved = await postJson(
+    base,
+    '/api/device-details/v4/save',
+    {
+      userId: String(user.userId),
+      source: '1',
+      deviceDetails: {
+        ...Object.fromEntries(empty),
+        customerFirstName: 'Ama',
+        mobileNumber: `+${msisdn}`,
+        email: 'ama@mail.com',
+        deviceName: 'samsung',
+        deviceModel: 'SM-A145F',
+        deviceOs: 'Android',
+        deviceOsVersion: '13',
+        fatherName: 'Kwame',
+        nationalId: '1234567890',
+      },
+    },
+    { jwtToken: user.jwtToken },
+  );
+  return { user, saved };
+}
