@@ -24,25 +24,24 @@ import { webVibrator } from './vibrator';
 // The "browser" profile measures the phone the page runs on; the others pretend.
 const browserApis = () => currentDeviceProfile().browserApis === true;
 
-export function laterVibrator(): Vibrator {
-  const simulated = simulatedVibrator(currentDeviceProfile);
-  return browserApis() ? webVibrator(simulated) : simulated;
+/** For the "browser" profile the browser's own part, over the simulated one; else the simulated. */
+function browserOr<T>(
+  simulated: (profile: typeof currentDeviceProfile) => T,
+  web: (fallback: T) => T,
+): () => T {
+  return () => {
+    const pretend = simulated(currentDeviceProfile);
+    return browserApis() ? web(pretend) : pretend;
+  };
 }
 
-export function laterFlashlight(): Flashlight {
-  const simulated = simulatedFlashlight(currentDeviceProfile);
-  return browserApis() ? webFlashlight(simulated) : simulated;
-}
-
-export function laterCamera(): Camera {
-  const simulated = simulatedCamera(currentDeviceProfile);
-  return browserApis() ? webCamera(simulated) : simulated;
-}
-
-export function laterPreviewCamera(): PreviewCamera {
-  const simulated = simulatedPreviewCamera(currentDeviceProfile);
-  return browserApis() ? webPreviewCamera(simulated) : simulated;
-}
+export const laterVibrator: () => Vibrator = browserOr(simulatedVibrator, webVibrator);
+export const laterFlashlight: () => Flashlight = browserOr(simulatedFlashlight, webFlashlight);
+export const laterCamera: () => Camera = browserOr(simulatedCamera, webCamera);
+export const laterPreviewCamera: () => PreviewCamera = browserOr(
+  simulatedPreviewCamera,
+  webPreviewCamera,
+);
 
 export const laterImagePicker = (): ImagePicker => simulatedImagePicker(webImagePicker());
 export const laterImageCompressor = (): ImageCompressor => canvasImageCompressor();
