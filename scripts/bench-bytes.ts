@@ -27,7 +27,8 @@ const SCREEN = 'the first screen and what it loads';
 const GLUE = "the bundler's own glue";
 const SHARED = 'compression shared between the groups';
 
-const gzip = (text: string): number => gzipSync(text, { level: 9 }).length;
+/** Gzip size at the level every figure of the bench uses. */
+export const gzip = (data: string | Buffer): number => gzipSync(data, { level: 9 }).length;
 
 function groupOf(source: string | null, startup: boolean): string {
   if (source === null) return GLUE;

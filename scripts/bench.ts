@@ -4,7 +4,6 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import {
   measureHeap,
@@ -21,7 +20,7 @@ import {
   type StartupRoad,
   type StartupRun,
 } from './bench-startup.ts';
-import { bytesByGroup } from './bench-bytes.ts';
+import { bytesByGroup, gzip } from './bench-bytes.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const REPORTS = join(ROOT, 'reports');
@@ -38,7 +37,7 @@ interface Chunk {
   readonly gzip: number;
 }
 
-const gzipOf = (path: string): number => gzipSync(readFileSync(path), { level: 9 }).length;
+const gzipOf = (path: string): number => gzip(readFileSync(path));
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number): string => `${Math.round(value)} ms`;
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
